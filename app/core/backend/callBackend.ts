@@ -1,0 +1,71 @@
+import { Strings } from '../display';
+import { failureText, HttpFailure } from '../http';
+import { asRecord, asText, type Json } from '../json';
+import { logDisplay } from '../log';
+import type { Form } from './multipart';
+import { postWebServiceCall } from './postWebServiceCall';
+
+export type Accepted<Body> = { kind: 'ok'; body: Body; message: string };
+export type Refused = {
+  kind: 'refused';
+  code: string;
+  /** Start-up tells the number 405 from the text "405". */
+  isCodeNumeric: boolean;
+  message: string;
+};
+/** No answer, an HTTP error, or a success whose payload can't be used. */
+export type Failed = { kind: 'failed'; message: string; status?: number };
+export type Answer<Body = void> = Accepted<Body> | Refused | Failed;
+
+/** The envelope of every answer, with the operation's own fields beside these three. */
+export type WebServiceResponse = Json &
+  Partial<Record<'Status' | 'ErrorCode' | 'Message', unknown>>;
+
+type Operation<Body> = {
+  path: string;
+  form: Form;
+  /** Heads the log line of a successful answer. */
+  logLabel?: string;
+  /** Narrows a successful answer. What it throws makes the call a failed one. */
+  read: (response: WebServiceResponse) => Body;
+};
+
+const SECRET_FIELD = /"\w*(token|key|secret|password|merchant|clientid)\w*":/i;
+
+/** The `read` of an operation that answers with the envelope alone. */
+export const noPayload = (): void => undefined;
+
+function logSuccess(label: string, response: WebServiceResponse) {
+  const text = JSON.stringify(response);
+  logDisplay(label, SECRET_FIELD.test(text) ? undefined : text);
+}
+
+/** Runs one backend operation. It never rejects. */
+export async function callBackend<Body>(operation: Operation<Body>): Promise<Answer<Body>> {
+  const { path, form, logLabel, read } = operation;
+  try {
+    const response: WebServiceResponse = asRecord((await postWebServiceCall(path, form)).data);
+    const message = asText(response.Message);
+
+    if (response.Status === 1) {
+      if (logLabel) logSuccess(logLabel, response);
+      return { kind: 'ok', body: read(response), message };
+    }
+
+    const code = asText(response.ErrorCode);
+    logDisplay(`${code}--${message}`);
+    return {
+      kind: 'refused',
+      code,
+      isCodeNumeric: typeof response.ErrorCode === 'number',
+      message,
+    };
+  } catch (failure) {
+    logDisplay(Strings.ERROR_WEBSERVICE, failure);
+    const status = failure instanceof HttpFailure ? failure.response?.status : undefined;
+    return { kind: 'failed', message: failureText(failure), status };
+  }
+}
+
+/** What to tell the member of a refusal, which may have come without a message. */
+export const refusalText = ({ message }: Refused) => message || Strings.SOMETHING_WENT_WRONG;

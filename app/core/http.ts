@@ -1,0 +1,57 @@
+import { parseJson } from './json';
+
+export const DEFAULT_TIMEOUT_MS = 60_000;
+
+export type HttpRequest = {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  url: string;
+  headers?: Record<string, string>;
+  body?: string | Uint8Array<ArrayBuffer>;
+  /** From sending to the end of the answer. Without it the request may take any time. */
+  timeoutMs?: number;
+};
+
+export type HttpResponse = {
+  status: number;
+  text: string;
+  /** A JSON body parsed, any other as text. */
+  data: unknown;
+};
+
+/** A status outside 2xx, which comes with its response, or no answer at all. */
+export class HttpFailure extends Error {
+  constructor(
+    message: string,
+    readonly response?: HttpResponse,
+  ) {
+    super(message);
+  }
+}
+
+export const failureText = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String(failure);
+
+async function exchange({ url, timeoutMs, ...init }: HttpRequest): Promise<HttpResponse> {
+  const timeout = new AbortController();
+  const timer = timeoutMs === undefined ? undefined : setTimeout(() => timeout.abort(), timeoutMs);
+  try {
+    const response = await fetch(url, { ...init, signal: timeout.signal });
+    const text = await response.text();
+    return { status: response.status, text, data: parseJson(text) ?? text };
+  } catch (failure) {
+    throw new HttpFailure(
+      timeout.signal.aborted ? `No answer within ${timeoutMs} ms` : failureText(failure),
+    );
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Sends one request and never repeats it. Rejects with an `HttpFailure`. */
+export async function sendRequest(request: HttpRequest): Promise<HttpResponse> {
+  const response = await exchange(request);
+  if (response.status < 200 || response.status > 299) {
+    throw new HttpFailure(`Request failed with status code ${response.status}`, response);
+  }
+  return response;
+}

@@ -1,0 +1,53 @@
+// Readers for data from outside. The "as" readers forgive; the "require" readers throw, which a
+// backend call reports as a failed call.
+import { isEmpty, isEmptyValue } from './validation';
+
+export type Json = Readonly<Record<string, unknown>>;
+
+export const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
+
+/** Nothing when the text is not JSON. */
+export function parseJson(text: string | null): unknown {
+  try {
+    return JSON.parse(text ?? '');
+  } catch {
+    return undefined;
+  }
+}
+
+/** A text or a number as text; "" for anything else, and for what is empty by the app-wide rule. */
+export function asText(value: unknown): string {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' ? isEmptyValue(value) : '';
+}
+
+export const asRecord = (value: unknown): Json => (isRecord(value) ? value : {});
+
+/** The named fields of a record, each through `asText`. */
+export function asTexts<Name extends string>(record: Json, names: readonly Name[]) {
+  const entries = names.map((name) => [name, asText(record[name])]);
+  return Object.fromEntries(entries) as Record<Name, string>;
+}
+
+export function requireRecord(value: unknown): Json {
+  if (!isRecord(value)) throw new Error('The answer lacks a record');
+  return value;
+}
+
+export function requireText(value: unknown): string {
+  const text = asText(value);
+  if (!text) throw new Error('The answer lacks a text');
+  return text;
+}
+
+/** The records of a list; entries of any other kind are left out. */
+export function requireRows(value: unknown): Json[] {
+  if (!isList(value)) throw new Error('The answer lacks a list');
+  return value.filter(isRecord);
+}
+
+/** Like `requireRows`, for a list that the backend may leave out when it is empty. */
+export const optionalRows = (value: unknown): Json[] => (isEmpty(value) ? [] : requireRows(value));

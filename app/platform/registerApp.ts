@@ -1,0 +1,7 @@
+import 'expo';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+export function registerApp(name: string, App: ComponentType) {
+  AppRegistry.registerComponent(name, () => App);
+}

@@ -1,0 +1,19 @@
+require('tsx/cjs');
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { applyBuildSettings } = require('./scripts/settings');
+
+const config = getDefaultConfig(__dirname);
+
+// Settings are inlined into cached modules, so a changed setting needs a cache of its own.
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(applyBuildSettings().publicValues))
+  .digest('hex');
+
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  new RegExp(`^${path.join(__dirname, '.cache').replace(/[\\.]/g, '\\$&')}`),
+];
+
+module.exports = config;

@@ -1,0 +1,59 @@
+import { act } from '@testing-library/react-native';
+import { Alert, BackHandler, Linking, type AlertButton, type AlertOptions } from 'react-native';
+import { plainEntries, reachabilityListeners } from './libraries';
+
+type ShownAlert = {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+};
+
+type BackKeyHandler = Parameters<typeof BackHandler.addEventListener>[1];
+
+let alerts: ShownAlert[] = [];
+let backKeyHandlers: BackKeyHandler[] = [];
+
+export function resetPhone() {
+  for (const { options } of alerts.splice(0)) options?.onDismiss?.();
+  plainEntries.set('installed', 'true');
+
+  jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = [], options) => {
+    alerts = [...alerts, { title, message, buttons, options }];
+  });
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backKeyHandlers = [handler, ...backKeyHandlers];
+    return { remove: () => (backKeyHandlers = backKeyHandlers.filter((held) => held !== handler)) };
+  });
+}
+
+/** Lets that much time pass, and everything settle that is due by then. */
+export const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** The system alerts that are open, oldest first. */
+export const openAlerts = () =>
+  alerts.map(({ title, message, buttons }) => ({
+    title,
+    message,
+    buttons: buttons.map(({ text }) => text),
+  }));
+
+export async function pressAlertButton(text: string) {
+  const button = alerts.pop()?.buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No open alert has the button "${text}"`);
+  await act(async () => button.onPress?.());
+  await wait();
+}
+
+export async function pressBackKey() {
+  const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+  await act(async () => backKeyHandlers.some((handler) => handler(event)));
+  await wait();
+}
+
+export const reportReachability = (isInternetReachable: boolean | null) =>
+  act(async () => reachabilityListeners.forEach((listener) => listener({ isInternetReachable })));
+
+/** Everything that the app has logged in this test. */
+export const loggedText = () => jest.mocked(console.log).mock.calls.flat().join('\n');
