@@ -1,0 +1,38 @@
+import { decrypt } from '../cipher';
+import type { ReceivedRequest } from '../scripting';
+import { perWorld, type World } from '../world';
+import { Refusal } from './Refusal';
+
+export const SEEDED_MEMBER = {
+  intGlCode: '1042',
+  varMemberId: 'OQ1042',
+  password: 'Namaste@108',
+  key: 'member-key-7f3a91c2',
+  /** "" while the member is signed out. */
+  token: '',
+  varFName: 'Asha',
+  varLName: 'Patel',
+  varEmail: 'asha@example.org',
+  varPhone: '(630) 555-0142',
+  varProfileImage: '',
+};
+
+export type Member = typeof SEEDED_MEMBER;
+
+export const members = perWorld((): Member[] => [structuredClone(SEEDED_MEMBER)]);
+
+/** The member whose key the headers carry, whatever their token. */
+export function memberByKey({ headers }: ReceivedRequest, world: World) {
+  const key = decrypt(headers.memberkey ?? '');
+  const member = members(world).find((candidate) => candidate.key === key);
+  if (!member) throw new Refusal('1085', 'Your session has expired. Please log in again.');
+  return member;
+}
+
+export function signedInMember(request: ReceivedRequest, world: World) {
+  const member = memberByKey(request, world);
+  if (!member.token || decrypt(request.headers.membertoken ?? '') !== member.token) {
+    throw new Refusal('1004', 'The member token has expired.');
+  }
+  return member;
+}

@@ -1,0 +1,23 @@
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { backend } from './backend/backend';
+import { control } from './control';
+import { pages } from './pages';
+import { pictures } from './pictures';
+import { playground } from './playground/playground';
+import { SANDBOX_HOST, SANDBOX_PORT } from './settings';
+import type { SandboxEnv } from './world';
+
+/** Serves the stand-ins and the built browser app from one origin, on loopback. */
+export function startSandbox(appFolder: string) {
+  const sandbox = new Hono<SandboxEnv>()
+    .route('/MobileAPI/v1.0.0', backend)
+    .route('/pages', pages)
+    .route('/pictures', pictures)
+    .route('/sandbox/control', control)
+    .route('/', playground)
+    .use(serveStatic({ root: appFolder }));
+
+  return serve({ fetch: sandbox.fetch, hostname: SANDBOX_HOST, port: SANDBOX_PORT });
+}
