@@ -1,0 +1,16 @@
+import { Login } from '@/account/login/Login';
+import { DrawerRouter } from '@/startup/drawer/DrawerRouter';
+import { IntroSlider } from '@/startup/intro/IntroSlider';
+import { Splash } from '@/startup/splash/Splash';
+import { ScreenStack, Stack } from '@/widgets/screen/ScreenStack';
+
+export function AppRouter() {
+  return (
+    <ScreenStack>
+      <Stack.Screen name="Splash" component={Splash} />
+      <Stack.Screen name="Home" component={DrawerRouter} options={{ animation: 'fade' }} />
+      <Stack.Screen name="IntroSlider" component={IntroSlider} />
+      <Stack.Screen name="Login" component={Login} />
+    </ScreenStack>
+  );
+}
