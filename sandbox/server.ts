@@ -3,7 +3,9 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { backend } from './backend/backend';
 import { control } from './control';
+import { converge } from './converge';
 import { pages } from './pages';
+import { paypal } from './paypal/paypal';
 import { pictures } from './pictures';
 import { playground } from './playground/playground';
 import { SANDBOX_HOST, SANDBOX_PORT } from './settings';
@@ -13,6 +15,8 @@ import type { SandboxEnv } from './world';
 export function startSandbox(appFolder: string) {
   const sandbox = new Hono<SandboxEnv>()
     .route('/MobileAPI/v1.0.0', backend)
+    .route('/converge', converge)
+    .route('/paypal', paypal)
     .route('/pages', pages)
     .route('/pictures', pictures)
     .route('/sandbox/control', control)

@@ -4,6 +4,7 @@ import { serveOperation, type ReceivedRequest } from '../scripting';
 import { BACKEND_CREDENTIAL, ORGANIZATION_KEYCODE } from '../settings';
 import { worldOf, type SandboxEnv, type World } from '../world';
 import type { Operation } from './operation';
+import { paymentOperations } from './payments';
 import { Refusal } from './Refusal';
 import { signInOperations } from './signIn';
 import { startUpOperations } from './startUp';
@@ -11,6 +12,7 @@ import { startUpOperations } from './startUp';
 const OPERATIONS: Record<string, Operation> = {
   ...startUpOperations,
   ...signInOperations,
+  ...paymentOperations,
 };
 
 const DEVICE_HEADERS = ['deviceid', 'appversion', 'devicetype', 'devicename', 'platform'];

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { Hono } from 'hono';
 import { html, raw } from 'hono/html';
 import { SEEDED_MEMBER } from '../backend/members';
+import { TEST_CARDS } from '../converge';
 import { pageUrl } from '../pages';
 
 const PUSH_MESSAGES = [
@@ -55,6 +56,12 @@ const page = html`<!doctype html>
         <dl>
           ${fact('Email', SEEDED_MEMBER.varEmail)} ${fact('Password', SEEDED_MEMBER.password)}
         </dl>
+        <h2>Test cards</h2>
+        <dl>
+          ${fact('Approved', TEST_CARDS.approved)} ${fact('Declined', TEST_CARDS.declined)}
+          ${fact('Not confirmed', TEST_CARDS.partlyApproved)}
+        </dl>
+        <p>Any name, address, three-digit CVV and future expiry date will do.</p>
         <h2>Send a push message</h2>
         <p>
           ${PUSH_MESSAGES.map(
