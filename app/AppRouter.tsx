@@ -1,4 +1,6 @@
 import { Login } from '@/account/login/Login';
+import { PaymentDetail } from '@/payments/card/PaymentDetail';
+import { PaymentType } from '@/payments/method/PaymentType';
 import { DrawerRouter } from '@/startup/drawer/DrawerRouter';
 import { IntroSlider } from '@/startup/intro/IntroSlider';
 import { Splash } from '@/startup/splash/Splash';
@@ -11,6 +13,8 @@ export function AppRouter() {
       <Stack.Screen name="Home" component={DrawerRouter} options={{ animation: 'fade' }} />
       <Stack.Screen name="IntroSlider" component={IntroSlider} />
       <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="PaymentDetail" component={PaymentDetail} />
+      <Stack.Screen name="PaymentType" component={PaymentType} />
     </ScreenStack>
   );
 }

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { CARD_BRANDS, cardLogo, type CardBrand } from '../artwork/cards';
 import { svg, toPng } from '../artwork/svg';
 import { skyline } from '../artwork/temple';
 import { SANDBOX_ORIGIN } from './settings';
@@ -15,7 +16,7 @@ const SCENES = {
 
 export type Scene = keyof typeof SCENES;
 
-export const pictureUrl = (scene: Scene) => `${SANDBOX_ORIGIN}/pictures/${scene}.png`;
+export const pictureUrl = (name: Scene | CardBrand) => `${SANDBOX_ORIGIN}/pictures/${name}.png`;
 
 function draw([top, bottom, sun, temples]: readonly [string, string, string, string]) {
   return svg(
@@ -32,10 +33,13 @@ function draw([top, bottom, sun, temples]: readonly [string, string, string, str
 
 export const pictures = new Hono();
 
-for (const [scene, colours] of Object.entries(SCENES)) {
+function serve(name: string, picture: string, scale: number) {
   let png: Uint8Array<ArrayBuffer> | undefined;
-  pictures.get(`/${scene}.png`, (context) => {
-    png ??= new Uint8Array(toPng(draw(colours), 2));
+  pictures.get(`/${name}.png`, (context) => {
+    png ??= new Uint8Array(toPng(picture, scale));
     return context.body(png, 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
   });
 }
+
+for (const [scene, colours] of Object.entries(SCENES)) serve(scene, draw(colours), 2);
+for (const brand of CARD_BRANDS) serve(brand, svg(42, 30, cardLogo(brand)), 6);

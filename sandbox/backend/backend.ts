@@ -3,6 +3,7 @@ import { decrypt } from '../cipher';
 import { serveOperation, type ReceivedRequest } from '../scripting';
 import { BACKEND_CREDENTIAL, ORGANIZATION_KEYCODE } from '../settings';
 import { worldOf, type SandboxEnv, type World } from '../world';
+import { cardTypeOperations } from './cardTypes';
 import type { Operation } from './operation';
 import { paymentOperations } from './payments';
 import { Refusal } from './Refusal';
@@ -12,6 +13,7 @@ import { startUpOperations } from './startUp';
 const OPERATIONS: Record<string, Operation> = {
   ...startUpOperations,
   ...signInOperations,
+  ...cardTypeOperations,
   ...paymentOperations,
 };
 

@@ -1,3 +1,4 @@
+import { CARD_BRANDS, cardLogo } from '../../artwork/cards';
 import { brandMark, lineIcon, svg } from '../../artwork/svg';
 import { joinedHands, lotus, skyline, temple } from '../../artwork/temple';
 
@@ -30,16 +31,8 @@ const fileIcon = (label: string, color: string) =>
     `${lineIcon('file', { size: 40, color }, 1.4)}<rect x="1" y="17" width="30" height="14" rx="3" fill="${color}"/>${centredWord(label, 16, 28, 11)}`,
   );
 
-const CARD_BRANDS = [
-  ['visa', '#1a1f71'],
-  ['mastercard', '#eb001b'],
-  ['discover', '#ff6000'],
-  ['americanexpress', '#2e77bc'],
-] as const;
-
 const cardLogos = CARD_BRANDS.map(
-  ([name, color], index) =>
-    `<g transform="translate(${index * 46} 0)"><rect x="0.5" y="0.5" width="41" height="29" rx="4" fill="#fff" stroke="#d2d2d2"/>${brandMark(name, { x: 7, y: 1, size: 28, color })}</g>`,
+  (brand, index) => `<g transform="translate(${index * 46} 0)">${cardLogo(brand)}</g>`,
 ).join('');
 
 const scaled = (content: string, x: number, y: number, scale: number) =>
