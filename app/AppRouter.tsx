@@ -1,4 +1,6 @@
 import { Login } from '@/account/login/Login';
+import { DonationDetails } from '@/donations/amount/DonationDetails';
+import { DonationType } from '@/donations/campaigns/DonationType';
 import { PaymentDetail } from '@/payments/card/PaymentDetail';
 import { PaymentType } from '@/payments/method/PaymentType';
 import { DrawerRouter } from '@/startup/drawer/DrawerRouter';
@@ -13,8 +15,10 @@ export function AppRouter() {
       <Stack.Screen name="Home" component={DrawerRouter} options={{ animation: 'fade' }} />
       <Stack.Screen name="IntroSlider" component={IntroSlider} />
       <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="DonationDetails" component={DonationDetails} />
       <Stack.Screen name="PaymentDetail" component={PaymentDetail} />
       <Stack.Screen name="PaymentType" component={PaymentType} />
+      <Stack.Screen name="DonationType" component={DonationType} />
     </ScreenStack>
   );
 }

@@ -10,7 +10,7 @@ const PICTURE_SETTLE_MS = 500;
 
 /** The things that a member does all over the app. Covered screens are hidden, and never match. */
 export function appDriver(page: Page) {
-  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true });
   const text = (content: string | RegExp) =>
     page.getByText(content, { exact: true }).filter({ visible: true });
   const field = (placeholder: string) =>
@@ -24,6 +24,9 @@ export function appDriver(page: Page) {
     menu,
     heading: (name: string) => page.getByRole('heading', { name, exact: true }),
     link: (name: string) => page.getByRole('link', { name, exact: true }),
+    tab: (name: string) => page.getByRole('tab', { name, exact: true }),
+    checkBox: (name: string) => page.getByRole('checkbox', { name, exact: true }),
+    textBox: (name: string) => page.getByRole('textbox', { name, exact: true }),
     alert: page.getByRole('alertdialog'),
 
     press: (name: string) => button(name).click(),

@@ -3,6 +3,7 @@ import { decrypt } from '../cipher';
 import { serveOperation, type ReceivedRequest } from '../scripting';
 import { BACKEND_CREDENTIAL, ORGANIZATION_KEYCODE } from '../settings';
 import { worldOf, type SandboxEnv, type World } from '../world';
+import { campaignOperations } from './campaigns';
 import { cardTypeOperations } from './cardTypes';
 import type { Operation } from './operation';
 import { paymentOperations } from './payments';
@@ -14,6 +15,7 @@ const OPERATIONS: Record<string, Operation> = {
   ...startUpOperations,
   ...signInOperations,
   ...cardTypeOperations,
+  ...campaignOperations,
   ...paymentOperations,
 };
 

@@ -1,0 +1,42 @@
+import { ApiList } from '@/core/backend/ApiList';
+import { callBackend } from '@/core/backend/callBackend';
+import { Strings } from '@/core/display';
+import { asText, optionalRows, type Json } from '@/core/json';
+import { memberCodeOr } from '@/core/member/session';
+import type { CampaignChoice } from '@/core/navigation/routes';
+
+export type CampaignKind = NonNullable<CampaignChoice['KeyArrayPress']>;
+export type CampaignLists = Record<CampaignKind, CampaignChoice[]>;
+
+const readName = (row: Json) => ({
+  KeyUniqueId: asText(row.intCampaingGlCode),
+  KeyTitle: asText(row.varTitle),
+});
+
+export const readOneTimeFlags = (row: Json) => ({
+  KeyGeneralDonation: asText(row.chrShowCustomAmount),
+  KeyParticularDate: asText(row.chrPerticularDate),
+  KeyLeaveComment: asText(row.chrLeaveComment),
+});
+
+export const getDonationTypeData = () =>
+  callBackend<CampaignLists>({
+    path: ApiList.DONATIONTYPE_LIST,
+    form: { intMemberGlCode: memberCodeOr('0') },
+    logLabel: Strings.DONATIONTYPE_RESPONSE,
+    read: (response) => ({
+      oneTimeDonation: optionalRows(response.CampaignList).map((row) => ({
+        KeyArrayPress: 'oneTimeDonation',
+        ...readName(row),
+        ...readOneTimeFlags(row),
+      })),
+      recurringDonation: optionalRows(response.RecurringCampaignList).map((row) => ({
+        KeyArrayPress: 'recurringDonation',
+        ...readName(row),
+        KeyDaily: asText(row.chrDaily),
+        KeyWeekly: asText(row.chrWeekly),
+        KeyMonthly: asText(row.chrMonthly),
+        KeyYearly: asText(row.chrAnnually),
+      })),
+    }),
+  });
