@@ -1,6 +1,7 @@
 import { Login } from '@/account/login/Login';
 import { DonationDetails } from '@/donations/amount/DonationDetails';
 import { DonationType } from '@/donations/campaigns/DonationType';
+import { ThankYou } from '@/donations/thankYou/ThankYou';
 import { PaymentDetail } from '@/payments/card/PaymentDetail';
 import { PaymentType } from '@/payments/method/PaymentType';
 import { DrawerRouter } from '@/startup/drawer/DrawerRouter';
@@ -16,6 +17,7 @@ export function AppRouter() {
       <Stack.Screen name="IntroSlider" component={IntroSlider} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="DonationDetails" component={DonationDetails} />
+      <Stack.Screen name="ThankYou" component={ThankYou} />
       <Stack.Screen name="PaymentDetail" component={PaymentDetail} />
       <Stack.Screen name="PaymentType" component={PaymentType} />
       <Stack.Screen name="DonationType" component={DonationType} />
