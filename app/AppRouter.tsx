@@ -1,4 +1,8 @@
 import { Login } from '@/account/login/Login';
+import { CheckIn } from '@/content/checkIn/CheckIn';
+import { Contact } from '@/content/contact/Contact';
+import { EventDetail } from '@/content/events/EventDetail';
+import { EventList } from '@/content/events/EventList';
 import { DonationDetails } from '@/donations/amount/DonationDetails';
 import { DonationType } from '@/donations/campaigns/DonationType';
 import { ThankYou } from '@/donations/thankYou/ThankYou';
@@ -16,11 +20,15 @@ export function AppRouter() {
       <Stack.Screen name="Home" component={DrawerRouter} options={{ animation: 'fade' }} />
       <Stack.Screen name="IntroSlider" component={IntroSlider} />
       <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="DonationDetails" component={DonationDetails} />
       <Stack.Screen name="ThankYou" component={ThankYou} />
+      <Stack.Screen name="DonationDetails" component={DonationDetails} />
       <Stack.Screen name="PaymentDetail" component={PaymentDetail} />
       <Stack.Screen name="PaymentType" component={PaymentType} />
+      <Stack.Screen name="CheckIn" component={CheckIn} />
       <Stack.Screen name="DonationType" component={DonationType} />
+      <Stack.Screen name="EventList" component={EventList} />
+      <Stack.Screen name="Contact" component={Contact} />
+      <Stack.Screen name="EventDetail" component={EventDetail} />
     </ScreenStack>
   );
 }

@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { backend } from './backend/backend';
 import { control } from './control';
 import { converge } from './converge';
+import { documents } from './documents';
 import { pages } from './pages';
 import { paypal } from './paypal/paypal';
 import { pictures } from './pictures';
@@ -18,6 +19,7 @@ export function startSandbox(appFolder: string) {
     .route('/converge', converge)
     .route('/paypal', paypal)
     .route('/pages', pages)
+    .route('/documents', documents)
     .route('/pictures', pictures)
     .route('/sandbox/control', control)
     .route('/', playground)

@@ -1,5 +1,12 @@
 import { act } from '@testing-library/react-native';
-import { Alert, BackHandler, Linking, type AlertButton, type AlertOptions } from 'react-native';
+import {
+  Alert,
+  BackHandler,
+  Linking,
+  Share,
+  type AlertButton,
+  type AlertOptions,
+} from 'react-native';
 import { plainEntries, reachabilityListeners } from './libraries';
 
 type ShownAlert = {
@@ -19,6 +26,7 @@ export function resetPhone() {
   plainEntries.set('installed', 'true');
 
   jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+  jest.spyOn(Share, 'share').mockReset().mockResolvedValue({ action: 'sharedAction' });
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = [], options) => {
     alerts = [...alerts, { title, message, buttons, options }];
   });

@@ -12,6 +12,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('react-native-gesture-handler', () => ({ GestureHandlerRootView: 'GestureRoot' }));
+jest.mock('react-native-maps', () => ({ __esModule: true, default: 'MapView', Marker: 'Marker' }));
+jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: 'ResumableZoom' }));
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.doMock('react-native-drawer-layout', () => ({
   Drawer: (props: { open: boolean; renderDrawerContent: () => ReactNode; children: ReactNode }) =>

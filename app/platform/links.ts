@@ -1,6 +1,21 @@
 import { Linking } from 'react-native';
+import { byPlatform } from './system';
+
+export type MapPoint = { latitude: number; longitude: number };
 
 /** Hands a web, mail, phone or map link to the system. Rejects when nothing can open it. */
 export async function openLink(url: string) {
   await Linking.openURL(url);
 }
+
+/** Each system opens these addresses in its maps app, and in the browser when it has none. */
+export function mapLink({ latitude, longitude }: MapPoint) {
+  const search = byPlatform({
+    android: 'https://www.google.com/maps/search/?api=1&query=',
+    ios: 'https://maps.apple.com/?q=',
+  });
+  return `${search}${latitude},${longitude}`;
+}
+
+export const phoneLink = (phone: string) =>
+  byPlatform({ android: 'tel:', ios: 'telprompt:' }) + phone;

@@ -5,6 +5,7 @@ import { BACKEND_CREDENTIAL, ORGANIZATION_KEYCODE } from '../settings';
 import { worldOf, type SandboxEnv, type World } from '../world';
 import { campaignOperations } from './campaigns';
 import { cardTypeOperations } from './cardTypes';
+import { eventOperations } from './events';
 import type { Operation } from './operation';
 import { paymentOperations } from './payments';
 import { Refusal } from './Refusal';
@@ -14,6 +15,7 @@ import { startUpOperations } from './startUp';
 const OPERATIONS: Record<string, Operation> = {
   ...startUpOperations,
   ...signInOperations,
+  ...eventOperations,
   ...cardTypeOperations,
   ...campaignOperations,
   ...paymentOperations,

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { encrypt } from '../cipher';
+import { ALREADY_CHECKED_IN, hasCheckedIn } from './events';
 import { memberByKey, members, type Member } from './members';
 import { deciphered, memberOperation, operation } from './operation';
 import { Refusal } from './Refusal';
@@ -23,8 +24,11 @@ export const signInOperations = {
     if (member?.password !== deciphered(form.password)) {
       throw new Refusal('1010', 'The login details you entered are not correct.');
     }
+    const isCheckedIn = hasCheckedIn(world, member.intGlCode, form.eventId);
     return {
       Message: 'You have logged in successfully.',
+      isCheckIn: Number(isCheckedIn),
+      checkInMessage: isCheckedIn ? ALREADY_CHECKED_IN : '',
       LoginData: {
         memberToken: issueToken(member),
         varMemberKey: encrypt(member.key),

@@ -6,9 +6,9 @@ import { sizeWidth } from '@/core/display';
 import type { DrawerRow } from '@/core/menus';
 import { askToConfirm } from '@/widgets/dialogs/alerts';
 import { useOnBlur } from '@/widgets/screen/lifecycle';
+import { openForMember } from '@/widgets/screen/openForMember';
 import { useScreen } from '@/widgets/screen/useScreen';
 import { Home } from '../home/Home';
-import { openForMember } from '../home/openForMember';
 import { DrawerScreen } from './DrawerScreen';
 import { useDrawerMember } from './useDrawerMember';
 
@@ -45,7 +45,8 @@ export function DrawerRouter() {
       });
     }
     const continuation = CONTINUATIONS[route];
-    if (continuation) await openForMember(screen, [route, { Item: 'Menu' }], continuation);
+    if (continuation)
+      await openForMember(screen, [route, { Item: 'Menu' }], { Item: continuation });
     else screen.navigate(route, { Item: 'Menu' });
     close();
   }

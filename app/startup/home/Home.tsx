@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { RecentEvents } from '@/content/events/RecentEvents';
 import { pageName } from '@/core/analytics';
 import { APIConst } from '@/core/APIConst';
 import { Colors, Images } from '@/core/display';
@@ -6,11 +7,11 @@ import { logFailure } from '@/core/log';
 import { setItemPreference } from '@/core/preferences';
 import { Header } from '@/widgets/screen/Header';
 import { useOnMount, usePreferences } from '@/widgets/screen/lifecycle';
+import { openForMember } from '@/widgets/screen/openForMember';
 import { Screen } from '@/widgets/screen/Screen';
 import { useScreen } from '@/widgets/screen/useScreen';
 import { ScrollArea } from '@/widgets/ScrollArea';
 import { BannerSlider, readBanners } from './BannerSlider';
-import { openForMember } from './openForMember';
 import { usePushRouting } from './pushRouting';
 import { Tiles } from './Tiles';
 import { UpdateDialog } from './UpdateDialog';
@@ -44,7 +45,8 @@ export function Home({ isDrawerOpen, openDrawer, closeDrawer }: Props) {
             right={{
               label: 'Profile',
               icon: Images.PROFILE_I,
-              onPress: () => openForMember(screen, ['MyProfile', { Item: 'Home' }], 'Login'),
+              onPress: () =>
+                openForMember(screen, ['MyProfile', { Item: 'Home' }], { Item: 'Login' }),
             }}
           />
         </View>
@@ -53,6 +55,7 @@ export function Home({ isDrawerOpen, openDrawer, closeDrawer }: Props) {
       <ScrollArea>
         {hasBanners && <BannerSlider banners={banners} />}
         <Tiles />
+        <RecentEvents />
       </ScrollArea>
       <UpdateDialog />
     </Screen>

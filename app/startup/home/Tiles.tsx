@@ -7,9 +7,9 @@ import { showAlert } from '@/platform/alert';
 import { Icon } from '@/widgets/Icon';
 import { Pressable } from '@/widgets/Pressable';
 import { usePreferences } from '@/widgets/screen/lifecycle';
+import { openForMember } from '@/widgets/screen/openForMember';
 import { useScreen } from '@/widgets/screen/useScreen';
 import { Text } from '@/widgets/Text';
-import { openForMember } from './openForMember';
 
 type TileProps = { tile: HomeTile; isDimmed: boolean; onPress: () => unknown };
 
@@ -53,9 +53,9 @@ export function Tiles() {
 
   const actions: Record<HomeTile['navigate'], () => unknown> = {
     Webview: openLiveStream,
-    DonationType: () => openForMember(screen, ['DonationType'], 'DonateNow'),
+    DonationType: () => openForMember(screen, ['DonationType'], { Item: 'DonateNow' }),
     DonationHistory: () =>
-      openForMember(screen, ['DonationHistory', { Item: 'Home' }], 'DonationHistory'),
+      openForMember(screen, ['DonationHistory', { Item: 'Home' }], { Item: 'DonationHistory' }),
     EventList: () => screen.navigate('EventList'),
   };
 

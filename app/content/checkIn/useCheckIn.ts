@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import type { CheckInRequest } from '@/core/navigation/routes';
+import { showSnackbar } from '@/widgets/dialogs/Snackbar';
+import { createPressGuard } from '@/widgets/pressGuard';
+import { useOnBlur, useOnMount } from '@/widgets/screen/lifecycle';
+import { useScreen } from '@/widgets/screen/useScreen';
+import { getFamilyMemberListData, sendCheckIn, type FamilyMember } from './calls';
+
+const SUBMIT_WINDOW_MS = 2800;
+const THANKS_DELAY_MS = 1000;
+/** The refusals whose message is meant for the member. */
+const EXPLAINED_CODES = ['1071', '1018', '1029', '1070'];
+
+const isRepeatedPress = createPressGuard(SUBMIT_WINDOW_MS);
+
+/** Loads the member's family, keeps who attends, and sends the check-in. */
+export function useCheckIn({ Item1 = '', title }: CheckInRequest) {
+  const screen = useScreen();
+  const continuation = { Item: 'CheckIn', Item1, title };
+  // Nothing until the first answer.
+  const [family, setFamily] = useState<FamilyMember[]>();
+  // In the order of ticking.
+  const [attending, setAttending] = useState<FamilyMember[]>([]);
+  // Nothing while the guest row is not ticked.
+  const [guestCount, setGuestCount] = useState<string>();
+  const [isCheckedIn, setIsCheckedIn] = useState(false);
+
+  useOnMount(async () => {
+    const outcome = await screen.request(getFamilyMemberListData, {
+      refresh: 'first',
+      continuation,
+    });
+    setFamily(outcome.kind === 'ok' ? outcome.body : []);
+  });
+  useOnBlur(() => setAttending([]));
+
+  function toggle(relative: FamilyMember) {
+    setAttending((ticked) =>
+      ticked.includes(relative)
+        ? ticked.filter((other) => other !== relative)
+        : [...ticked, relative],
+    );
+  }
+
+  async function submit() {
+    if (guestCount === '') return showSnackbar('Please enter atleast one Guest Member');
+    if (isRepeatedPress()) return;
+
+    const outcome = await screen.request(() => sendCheckIn(Item1, attending, guestCount), {
+      refresh: 'whenAsked',
+      continuation,
+    });
+    if (outcome.kind === 'ok') {
+      screen.after(THANKS_DELAY_MS, () => {
+        setIsCheckedIn(true);
+        setAttending([]);
+      });
+    } else if (outcome.kind === 'refused' && EXPLAINED_CODES.includes(outcome.code)) {
+      showSnackbar(outcome.message);
+    }
+  }
+
+  return { family, attending, toggle, guestCount, setGuestCount, submit, isCheckedIn };
+}

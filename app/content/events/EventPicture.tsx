@@ -1,0 +1,24 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppConfig } from '@/core/AppConfig';
+import { CustomTags } from '@/widgets/CustomTags';
+import { AppLogo } from '@/widgets/Icon';
+
+/** The event's picture, or the logo when it has none. */
+export function EventPicture(props: ComponentProps<typeof CustomTags>) {
+  if (props.source) return <CustomTags {...props} />;
+  return (
+    <View style={[props.style, styles.box]}>
+      <AppLogo style={styles.logo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppConfig.COLOR_THEME_SECONDARY,
+  },
+  logo: { width: '70%', height: '70%' },
+});

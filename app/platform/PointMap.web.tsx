@@ -1,0 +1,1 @@
+export { PlainMap as PointMap } from './PlainMap';
