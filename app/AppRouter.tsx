@@ -5,6 +5,9 @@ import { EventDetail } from '@/content/events/EventDetail';
 import { EventList } from '@/content/events/EventList';
 import { DonationDetails } from '@/donations/amount/DonationDetails';
 import { DonationType } from '@/donations/campaigns/DonationType';
+import { TransactionFee } from '@/donations/fee/TransactionFee';
+import { DonationNote } from '@/donations/note/DonationNote';
+import { RecurringDetail } from '@/donations/schedule/RecurringDetail';
 import { ThankYou } from '@/donations/thankYou/ThankYou';
 import { PaymentDetail } from '@/payments/card/PaymentDetail';
 import { PaymentType } from '@/payments/method/PaymentType';
@@ -23,12 +26,15 @@ export function AppRouter() {
       <Stack.Screen name="ThankYou" component={ThankYou} />
       <Stack.Screen name="DonationDetails" component={DonationDetails} />
       <Stack.Screen name="PaymentDetail" component={PaymentDetail} />
+      <Stack.Screen name="DonationNote" component={DonationNote} />
+      <Stack.Screen name="RecurringDetail" component={RecurringDetail} />
       <Stack.Screen name="PaymentType" component={PaymentType} />
       <Stack.Screen name="CheckIn" component={CheckIn} />
       <Stack.Screen name="DonationType" component={DonationType} />
       <Stack.Screen name="EventList" component={EventList} />
       <Stack.Screen name="Contact" component={Contact} />
       <Stack.Screen name="EventDetail" component={EventDetail} />
+      <Stack.Screen name="TransactionFee" component={TransactionFee} />
     </ScreenStack>
   );
 }

@@ -29,7 +29,7 @@ export function appDriver(page: Page) {
     textBox: (name: string) => page.getByRole('textbox', { name, exact: true }),
     alert: page.getByRole('alertdialog'),
 
-    press: (name: string) => button(name).click(),
+    press: (name: string | RegExp) => button(name).click(),
     pressBackKey: () => page.keyboard.press('Escape'),
     expectHome: () => expect(button('Menu')).toBeVisible(),
 
@@ -43,7 +43,7 @@ export function appDriver(page: Page) {
     /** A later start, up to the home screen of the signed-in member. */
     async startSignedIn() {
       await app.start();
-      await app.press('Profile');
+      await app.press('Donate Now');
       await app.signIn();
       await expect(app.heading('Log In')).toBeHidden();
       await page.reload();

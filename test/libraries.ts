@@ -40,6 +40,11 @@ export const libraries = {
     }),
     deleteItemAsync: fake(async (key: string) => void secureEntries.delete(key)),
   },
+  '@react-native-community/datetimepicker': {
+    __esModule: true,
+    default: 'DateTimePicker',
+    DateTimePickerAndroid: { open: fake(() => undefined), dismiss: resolves(true) },
+  },
   '@react-native-community/netinfo': {
     addEventListener(listener: Parameters<typeof reachabilityListeners.add>[0]) {
       reachabilityListeners.add(listener);

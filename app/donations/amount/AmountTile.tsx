@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.COLOR_BORDER,
     backgroundColor: Colors.COLOR_LIST_BACKGROUND,
   },
-  amount: { color: AppConfig.COLOR_THEME, fontSize: sizeFont(6.5), textAlign: 'center' },
+  amount: { color: AppConfig.COLOR_THEME, fontSize: sizeFont(6), textAlign: 'center' },
   description: { fontSize: sizeFont(3.5), textAlign: 'center' },
 });

@@ -1,0 +1,57 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { open, press, renderScreens, topRoute } from '@test/screens';
+import { store } from '@test/store';
+import { DonationNote } from './DonationNote';
+
+const DATE_BOX = 'Select Particular date for Puja';
+
+const request = (KeyParticularDate: string, KeyLeaveComment: string) => ({
+  KeyUniqueId: '2',
+  KeyTitle: 'Puja',
+  KeyTotalAmount: '21',
+  KeyFixedAmountCode: '202',
+  KeyFixedAmountDescription: 'Couple',
+  KeyDonationType: 'O' as const,
+  KeyParticularDate,
+  KeyLeaveComment,
+});
+
+const showNote = (date: string, note: string) =>
+  renderScreens({ DonationNote }, ['Home'], ['DonationNote', request(date, note)]);
+
+beforeEach(() => jest.setSystemTime(new Date(2027, 2, 4, 23, 30)));
+
+test("an untouched date is today, month first whatever the organisation's format", async () => {
+  await store({ varOrgDefaultDateFormat: '%d/%m/%Y' });
+  await showNote('Y', 'N');
+  expect(screen.queryByLabelText('Donation Note')).toBeNull();
+  await press('Donate');
+  expect(topRoute()).toEqual(['PaymentType', request('03/04/2027', '')]);
+});
+
+test('a campaign without a date hands on the note alone', async () => {
+  await showNote('', 'Y');
+  expect(screen.queryByRole('checkbox')).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Donation Note'), 'For Ba');
+  await press('Donate');
+  expect(topRoute()).toEqual(['PaymentType', request('N', 'For Ba')]);
+});
+
+test('a picked date is dropped while unticked, and returns with the tick', async () => {
+  await showNote('Y', 'Y');
+  await press('Particular Date 03/04/2027');
+  const picker = jest.mocked(DateTimePickerAndroid.open).mock.lastCall?.[0];
+  expect(picker?.minimumDate).toEqual(new Date(2027, 2, 4));
+  const event = { nativeEvent: { timestamp: 0, utcOffset: 0 } };
+  await act(async () => picker?.onValueChange?.(event, new Date(2027, 10, 9)));
+
+  await press(DATE_BOX, 'checkbox');
+  await press('Donate');
+  expect(topRoute()).toEqual(['PaymentType', request('N', '')]);
+
+  await open('DonationNote', request('Y', 'Y'));
+  await press(DATE_BOX, 'checkbox');
+  await press('Donate');
+  expect(topRoute()).toEqual(['PaymentType', request('11/09/2027', '')]);
+});
