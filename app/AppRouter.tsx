@@ -10,6 +10,7 @@ import { DonationNote } from '@/donations/note/DonationNote';
 import { RecurringDetail } from '@/donations/schedule/RecurringDetail';
 import { ThankYou } from '@/donations/thankYou/ThankYou';
 import { PaymentDetail } from '@/payments/card/PaymentDetail';
+import { Elavon } from '@/payments/elavon/Elavon';
 import { PaymentType } from '@/payments/method/PaymentType';
 import { DrawerRouter } from '@/startup/drawer/DrawerRouter';
 import { IntroSlider } from '@/startup/intro/IntroSlider';
@@ -34,6 +35,7 @@ export function AppRouter() {
       <Stack.Screen name="EventList" component={EventList} />
       <Stack.Screen name="Contact" component={Contact} />
       <Stack.Screen name="EventDetail" component={EventDetail} />
+      <Stack.Screen name="Elavon" component={Elavon} />
       <Stack.Screen name="TransactionFee" component={TransactionFee} />
     </ScreenStack>
   );

@@ -1,0 +1,38 @@
+import { Strings } from '@/core/display';
+import type { Outcome } from '@/core/member/tokenRefresh';
+import type { PaymentOutcome } from '@/core/navigation/routes';
+import type { GatewayResult } from './gateway';
+
+export type Ending = Omit<PaymentOutcome, 'KeyDonationType'>;
+
+const failure = (KeyErrorTitle: string, KeyResultText: string): Ending => ({
+  KeyTransactionId: '',
+  KeyReceiptId: '',
+  KeyReceiptURL: '',
+  KeyPaymentStatus: 'fail',
+  KeyErrorTitle,
+  KeyResultText,
+});
+
+export const NO_ORDER_ID = failure(Strings.ERROR_WEBSERVICE, Strings.ERROR_GET_ORDER_ID);
+
+/** What the member is told, by what the gateway did and what the backend said to its record. */
+export function endingOf(orderId: string, result: GatewayResult, record: Outcome<string>): Ending {
+  const { kind, transactionId = '', resultText = '' } = result;
+  const withIds = (text: string): Ending => ({
+    ...failure(Strings.ERROR_WEBSERVICE, text),
+    KeyTransactionId: transactionId,
+    KeyReceiptId: orderId,
+  });
+
+  if (kind === 'unconfirmed') return withIds(Strings.PAYMENT_UNCONFIRMED);
+  if (kind === 'paid') {
+    const paid: Ending = { ...withIds(''), KeyPaymentStatus: 'success' };
+    return record.kind === 'ok'
+      ? { ...paid, KeyReceiptURL: record.body, KeyErrorTitle: Strings.FOR_YOUR_DONATION }
+      : { ...paid, KeyResultText: Strings.PAYMENT_ERROR_2 };
+  }
+  if (record.kind === 'refused') return failure(Strings.ERROR_WEBSERVICE, Strings.PAYMENT_ERROR_1);
+  if (record.kind === 'refreshRefused') return withIds(resultText);
+  return failure(Strings.TRANSACTION_FAILED, resultText);
+}
