@@ -1,8 +1,15 @@
 import { Login } from '@/account/login/Login';
+import { AnnouncementDetail } from '@/content/announcements/AnnouncementDetail';
+import { AnnouncementList } from '@/content/announcements/AnnouncementList';
 import { CheckIn } from '@/content/checkIn/CheckIn';
 import { Contact } from '@/content/contact/Contact';
+import { PlayerScreen } from '@/content/darshan/PlayerScreen';
+import { PrayerTime } from '@/content/darshan/PrayerTime';
 import { EventDetail } from '@/content/events/EventDetail';
 import { EventList } from '@/content/events/EventList';
+import { NotificationDetail } from '@/content/notifications/NotificationDetail';
+import { NotificationList } from '@/content/notifications/NotificationList';
+import { Webview, WebviewNotification } from '@/content/webPages/Webview';
 import { DonationDetails } from '@/donations/amount/DonationDetails';
 import { DonationType } from '@/donations/campaigns/DonationType';
 import { TransactionFee } from '@/donations/fee/TransactionFee';
@@ -23,9 +30,14 @@ export function AppRouter() {
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen name="Home" component={DrawerRouter} options={{ animation: 'fade' }} />
       <Stack.Screen name="IntroSlider" component={IntroSlider} />
+      <Stack.Screen name="Webview" component={Webview} />
+      <Stack.Screen name="WebviewNotification" component={WebviewNotification} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="ThankYou" component={ThankYou} />
+      <Stack.Screen name="PrayerTime" component={PrayerTime} />
+      <Stack.Screen name="AnnouncementDetail" component={AnnouncementDetail} />
       <Stack.Screen name="DonationDetails" component={DonationDetails} />
+      <Stack.Screen name="NotificationDetail" component={NotificationDetail} />
       <Stack.Screen name="PaymentDetail" component={PaymentDetail} />
       <Stack.Screen name="DonationNote" component={DonationNote} />
       <Stack.Screen name="RecurringDetail" component={RecurringDetail} />
@@ -33,10 +45,13 @@ export function AppRouter() {
       <Stack.Screen name="CheckIn" component={CheckIn} />
       <Stack.Screen name="DonationType" component={DonationType} />
       <Stack.Screen name="EventList" component={EventList} />
+      <Stack.Screen name="NotificationList" component={NotificationList} />
+      <Stack.Screen name="AnnouncementList" component={AnnouncementList} />
       <Stack.Screen name="Contact" component={Contact} />
       <Stack.Screen name="EventDetail" component={EventDetail} />
       <Stack.Screen name="Elavon" component={Elavon} />
       <Stack.Screen name="TransactionFee" component={TransactionFee} />
+      <Stack.Screen name="PlayerScreen" component={PlayerScreen} />
     </ScreenStack>
   );
 }

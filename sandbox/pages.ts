@@ -53,6 +53,19 @@ const PAGES = {
     html`<img src="${pictureUrl('sunrise')}" alt="The temple at sunrise" />
       <p>The stream from the main shrine is shown here.</p>`,
   ),
+  rsvp: webPage(
+    'Will you join us?',
+    html`<img src="${pictureUrl('festival')}" alt="The temple on a festival evening" />
+      <form action="rsvp-sent">
+        <p>
+          <label
+            >Seats for your family <input name="seats" type="number" min="1" max="12" value="2"
+          /></label>
+        </p>
+        <button>Send my reply</button>
+      </form>`,
+  ),
+  'rsvp-sent': webPage('Your seats are kept', html`<p>We look forward to seeing you.</p>`),
   'paypal-thank-you': webPage('Thank you', html`<p>Returning to the app…</p>`),
   'paypal-cancelled': webPage('Payment cancelled', html`<p>Returning to the app…</p>`),
 };

@@ -10,6 +10,7 @@ import { paypal } from './paypal/paypal';
 import { pictures } from './pictures';
 import { playground } from './playground/playground';
 import { SANDBOX_HOST, SANDBOX_PORT } from './settings';
+import { sounds } from './sounds';
 import type { SandboxEnv } from './world';
 
 /** Serves the stand-ins and the built browser app from one origin, on loopback. */
@@ -21,6 +22,7 @@ export function startSandbox(appFolder: string) {
     .route('/pages', pages)
     .route('/documents', documents)
     .route('/pictures', pictures)
+    .route('/sounds', sounds)
     .route('/sandbox/control', control)
     .route('/', playground)
     .use(serveStatic({ root: appFolder }));

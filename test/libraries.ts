@@ -1,5 +1,6 @@
 // Stand-ins for the phone's libraries, so that the app's own phone code runs in every test.
 // A test changes one through `jest.mocked`; each is put back before the next test.
+import { createAudioPlayer, resetSounds } from './sounds';
 
 export const plainEntries = new Map<string, string>();
 export const secureEntries = new Map<string, string>();
@@ -19,6 +20,7 @@ const resolves = <Result>(result?: Result) => fake(async () => result);
 export function resetLibraries() {
   plainEntries.clear();
   secureEntries.clear();
+  resetSounds();
   for (const restore of restorers) restore();
 }
 
@@ -56,6 +58,7 @@ export const libraries = {
     getAndroidId: () => 'device-id',
     getIosIdForVendorAsync: async () => 'device-id',
   },
+  'expo-audio': { createAudioPlayer: fake(createAudioPlayer), setAudioModeAsync: resolves() },
   'expo-device': { __esModule: true, deviceName: 'Pixel' },
   'expo-notifications': {
     AndroidImportance: { HIGH: 6 },

@@ -15,6 +15,7 @@ jest.mock(
 jest.mock('react-native-gesture-handler', () => ({ GestureHandlerRootView: 'GestureRoot' }));
 jest.mock('react-native-maps', () => ({ __esModule: true, default: 'MapView', Marker: 'Marker' }));
 jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: 'ResumableZoom' }));
+jest.mock('@react-native-community/slider', () => 'Slider');
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.doMock('react-native-drawer-layout', () => ({
   Drawer: (props: { open: boolean; renderDrawerContent: () => ReactNode; children: ReactNode }) =>

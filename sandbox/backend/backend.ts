@@ -3,9 +3,12 @@ import { decrypt } from '../cipher';
 import { serveOperation, type ReceivedRequest } from '../scripting';
 import { BACKEND_CREDENTIAL, ORGANIZATION_KEYCODE } from '../settings';
 import { worldOf, type SandboxEnv, type World } from '../world';
+import { announcementOperations } from './announcements';
 import { campaignOperations } from './campaigns';
 import { cardTypeOperations } from './cardTypes';
+import { darshanOperations } from './darshan';
 import { eventOperations } from './events';
+import { notificationOperations } from './notifications';
 import type { Operation } from './operation';
 import { paymentOperations } from './payments';
 import { Refusal } from './Refusal';
@@ -18,6 +21,9 @@ const OPERATIONS: Record<string, Operation> = {
   ...eventOperations,
   ...cardTypeOperations,
   ...campaignOperations,
+  ...announcementOperations,
+  ...notificationOperations,
+  ...darshanOperations,
   ...paymentOperations,
 };
 

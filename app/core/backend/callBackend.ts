@@ -69,3 +69,6 @@ export async function callBackend<Body>(operation: Operation<Body>): Promise<Ans
 
 /** What to tell the member of a refusal, which may have come without a message. */
 export const refusalText = ({ message }: Refused) => message || Strings.SOMETHING_WENT_WRONG;
+
+/** The backend has no such record, or a list has no rows. */
+export const isNotFound = (answer: { kind: string; code?: string }) => answer.code === '1006';

@@ -31,5 +31,6 @@ export function BannerSlider({ banners }: { banners: string[] }) {
 const styles = StyleSheet.create({
   slide: { height: sizeWidth(60) },
   blank: { backgroundColor: Colors.COLOR_GRAY },
-  dots: { bottom: sizeWidth(5) },
+  // Clear of the card that lies over the slider's lower edge.
+  dots: { bottom: sizeWidth(9) },
 });

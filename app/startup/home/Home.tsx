@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { NextPrayerCard } from '@/content/darshan/NextPrayerCard';
 import { RecentEvents } from '@/content/events/RecentEvents';
 import { pageName } from '@/core/analytics';
 import { APIConst } from '@/core/APIConst';
@@ -54,6 +55,7 @@ export function Home({ isDrawerOpen, openDrawer, closeDrawer }: Props) {
     >
       <ScrollArea>
         {hasBanners && <BannerSlider banners={banners} />}
+        <NextPrayerCard overlapsBanners={hasBanners} />
         <Tiles />
         <RecentEvents />
       </ScrollArea>
