@@ -14,6 +14,9 @@ const amountOf = (text: string) => parseAmount(text) ?? new Big(0);
 /** Rounds half up to the cent: "25" gives "25.00". */
 export const withTwoDecimals = (amount: string) => amountOf(amount).toFixed(2, Big.roundHalfUp);
 
+/** A whole amount without decimals, any other with two: "25", "25.50". */
+export const withCentsIfAny = (amount: string) => withTwoDecimals(amount).replace(/\.00$/, '');
+
 /** The fee, which is not rounded, and what is charged with it. No percentage means no fee. */
 export function addFee(amount: string, percentage: string) {
   const fee = amountOf(amount).times(amountOf(percentage)).times('0.01');

@@ -3,7 +3,7 @@ import { Refusal } from './Refusal';
 
 type Frequency = 'D' | 'W' | 'M' | 'A';
 
-export type Campaign = {
+type Campaign = {
   id: string;
   title: string;
   amounts: { code: string; amount: string; description: string }[];
@@ -113,7 +113,7 @@ export const CAMPAIGNS: readonly Campaign[] = SEEDS.map(({ amounts, ...seed }, i
   })),
 }));
 
-export function campaignById(id: string) {
+function campaignById(id: string) {
   const campaign = CAMPAIGNS.find((candidate) => candidate.id === id);
   if (!campaign) throw new Refusal('1006', 'The campaign is not available.');
   return campaign;

@@ -1,4 +1,4 @@
-import { parseAmount, withTwoDecimals } from '@/core/money';
+import { parseAmount, withCentsIfAny } from '@/core/money';
 import type { ChosenAmount } from '@/core/navigation/routes';
 
 /** An amount, with the fixed amount that it stands for, if any. */
@@ -16,5 +16,5 @@ export function remainingFund(targetText: string, receivedText: string) {
   const received = parseAmount(receivedText || '0');
   if (!target || !received) return '';
   if (received.gte(target)) return '0';
-  return withTwoDecimals(target.minus(received).toFixed()).replace(/\.00$/, '');
+  return withCentsIfAny(target.minus(received).toFixed());
 }

@@ -1,7 +1,7 @@
 import { APIConst } from '@/core/APIConst';
 import { Const } from '@/core/Const';
 import { Strings } from '@/core/display';
-import { addFee } from '@/core/money';
+import { addFee, withCentsIfAny } from '@/core/money';
 import type { DonationRequest } from '@/core/navigation/routes';
 
 export type PaymentMethod = (typeof Const)['PAYMENT_TYPE_CREDIT_CARD' | 'PAYMENT_TYPE_PAYPAL'];
@@ -29,5 +29,5 @@ export function offeredMethods(donation: DonationRequest, settings: Settings) {
 export function finalAmountText(donation: DonationRequest, settings: Settings) {
   const percentage = donation.KeyTransactionFeeCheck ? settings.decTransactionFeePercentage : '';
   const { total } = addFee(donation.KeyTotalAmount, percentage);
-  return `${settings.currencyUnit} ${total.replace(/\.00$/, '')}`;
+  return `${settings.currencyUnit} ${withCentsIfAny(total)}`;
 }
