@@ -2,6 +2,7 @@ import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { backend } from './backend/backend';
+import { photos } from './backend/photos';
 import { control } from './control';
 import { converge } from './converge';
 import { documents } from './documents';
@@ -21,6 +22,7 @@ export function startSandbox(appFolder: string) {
     .route('/paypal', paypal)
     .route('/pages', pages)
     .route('/documents', documents)
+    .route('/photos', photos)
     .route('/pictures', pictures)
     .route('/sounds', sounds)
     .route('/sandbox/control', control)

@@ -3,6 +3,7 @@ import { decrypt } from '../cipher';
 import { serveOperation, type ReceivedRequest } from '../scripting';
 import { BACKEND_CREDENTIAL, ORGANIZATION_KEYCODE } from '../settings';
 import { worldOf, type SandboxEnv, type World } from '../world';
+import { accountOperations } from './account';
 import { announcementOperations } from './announcements';
 import { campaignOperations } from './campaigns';
 import { cardTypeOperations } from './cardTypes';
@@ -11,6 +12,8 @@ import { eventOperations } from './events';
 import { notificationOperations } from './notifications';
 import type { Operation } from './operation';
 import { paymentOperations } from './payments';
+import { photoOperations } from './photos';
+import { placeOperations } from './places';
 import { Refusal } from './Refusal';
 import { signInOperations } from './signIn';
 import { startUpOperations } from './startUp';
@@ -19,6 +22,9 @@ const OPERATIONS: Record<string, Operation> = {
   ...startUpOperations,
   ...signInOperations,
   ...eventOperations,
+  ...accountOperations,
+  ...placeOperations,
+  ...photoOperations,
   ...cardTypeOperations,
   ...campaignOperations,
   ...announcementOperations,

@@ -15,6 +15,21 @@ export const SEEDED_MEMBER = {
   varEmail: 'asha@example.org',
   varPhone: '(630) 555-0142',
   varProfileImage: '',
+  varAddress: '42 Marigold Court',
+  varCity: 'Naperville',
+  varZipcode: '60540',
+  fkCountryGlCode: '231',
+  varCountryName: 'United States',
+  fkStateGlCode: '14',
+  varState: 'Illinois',
+  intGender: '2',
+  intOccupation: '2',
+  /** Month first, whatever the organisation's format. */
+  dtDOB: '03/05/1984',
+  MultipleNumbers: [
+    { intGlCode: '71', fieldName: 'Home', fieldValue: '(630) 555-0177' },
+    { intGlCode: '72', fieldName: 'Work', fieldValue: '(312) 555-0163' },
+  ],
 };
 
 export type Member = typeof SEEDED_MEMBER;
