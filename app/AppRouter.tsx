@@ -1,4 +1,9 @@
+import { EditProfile } from '@/account/editProfile/EditProfile';
 import { Login } from '@/account/login/Login';
+import { ChangePassword } from '@/account/passwords/ChangePassword';
+import { ForgotPassword } from '@/account/passwords/ForgotPassword';
+import { MyProfile } from '@/account/profile/MyProfile';
+import { Registration } from '@/account/registration/Registration';
 import { AnnouncementDetail } from '@/content/announcements/AnnouncementDetail';
 import { AnnouncementList } from '@/content/announcements/AnnouncementList';
 import { CheckIn } from '@/content/checkIn/CheckIn';
@@ -32,10 +37,14 @@ export function AppRouter() {
       <Stack.Screen name="IntroSlider" component={IntroSlider} />
       <Stack.Screen name="Webview" component={Webview} />
       <Stack.Screen name="WebviewNotification" component={WebviewNotification} />
+      <Stack.Screen name="ChangePassword" component={ChangePassword} />
       <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Registration" component={Registration} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
       <Stack.Screen name="ThankYou" component={ThankYou} />
       <Stack.Screen name="PrayerTime" component={PrayerTime} />
       <Stack.Screen name="AnnouncementDetail" component={AnnouncementDetail} />
+      <Stack.Screen name="EditProfile" component={EditProfile} />
       <Stack.Screen name="DonationDetails" component={DonationDetails} />
       <Stack.Screen name="NotificationDetail" component={NotificationDetail} />
       <Stack.Screen name="PaymentDetail" component={PaymentDetail} />
@@ -44,6 +53,7 @@ export function AppRouter() {
       <Stack.Screen name="PaymentType" component={PaymentType} />
       <Stack.Screen name="CheckIn" component={CheckIn} />
       <Stack.Screen name="DonationType" component={DonationType} />
+      <Stack.Screen name="MyProfile" component={MyProfile} />
       <Stack.Screen name="EventList" component={EventList} />
       <Stack.Screen name="NotificationList" component={NotificationList} />
       <Stack.Screen name="AnnouncementList" component={AnnouncementList} />

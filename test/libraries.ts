@@ -28,6 +28,8 @@ const SECURE_VALUE_LIMIT = 2048;
 
 export const exit = fake(() => undefined);
 
+export const readFile = fake(async (_uri: string) => new Uint8Array());
+
 export const libraries = {
   '@react-native-async-storage/async-storage': {
     getItem: fake(async (key: string) => plainEntries.get(key) ?? null),
@@ -60,6 +62,18 @@ export const libraries = {
   },
   'expo-audio': { createAudioPlayer: fake(createAudioPlayer), setAudioModeAsync: resolves() },
   'expo-device': { __esModule: true, deviceName: 'Pixel' },
+  'expo-file-system': {
+    File: class {
+      constructor(readonly uri: string) {}
+      bytes = () => readFile(this.uri);
+    },
+  },
+  'expo-image-picker': {
+    CameraType: { back: 'back' },
+    UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
+    launchCameraAsync: resolves({ canceled: true, assets: null }),
+    launchImageLibraryAsync: resolves({ canceled: true, assets: null }),
+  },
   'expo-notifications': {
     AndroidImportance: { HIGH: 6 },
     requestPermissionsAsync: resolves(),
