@@ -24,6 +24,7 @@ import { ThankYou } from '@/donations/thankYou/ThankYou';
 import { PaymentDetail } from '@/payments/card/PaymentDetail';
 import { Elavon } from '@/payments/elavon/Elavon';
 import { PaymentType } from '@/payments/method/PaymentType';
+import { Paypal } from '@/payments/paypal/Paypal';
 import { DrawerRouter } from '@/startup/drawer/DrawerRouter';
 import { IntroSlider } from '@/startup/intro/IntroSlider';
 import { Splash } from '@/startup/splash/Splash';
@@ -59,6 +60,7 @@ export function AppRouter() {
       <Stack.Screen name="AnnouncementList" component={AnnouncementList} />
       <Stack.Screen name="Contact" component={Contact} />
       <Stack.Screen name="EventDetail" component={EventDetail} />
+      <Stack.Screen name="Paypal" component={Paypal} />
       <Stack.Screen name="Elavon" component={Elavon} />
       <Stack.Screen name="TransactionFee" component={TransactionFee} />
       <Stack.Screen name="PlayerScreen" component={PlayerScreen} />

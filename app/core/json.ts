@@ -26,6 +26,8 @@ export function asText(value: unknown): string {
 
 export const asRecord = (value: unknown): Json => (isRecord(value) ? value : {});
 
+export const asRows = (value: unknown): Json[] => (isList(value) ? value.filter(isRecord) : []);
+
 /** The named fields of a record, each through `asText`. */
 export function asTexts<Name extends string>(record: Json, names: readonly Name[]) {
   const entries = names.map((name) => [name, asText(record[name])]);

@@ -7,7 +7,7 @@ import type { DonationRequest } from '@/core/navigation/routes';
 import { getItemPreference } from '@/core/preferences';
 import { isEmptyValue } from '@/core/validation';
 import { getOrderId, setPaymentResponse } from './calls';
-import { declined, type Gateway } from './gateway';
+import { declined, type Gateway, type GatewayResult } from './gateway';
 import { endingOf, NO_ORDER_ID, type Ending } from './outcome';
 
 async function transactionFee({ KeyTotalAmount, KeyTransactionFeeCheck }: DonationRequest) {
@@ -18,7 +18,9 @@ async function transactionFee({ KeyTotalAmount, KeyTransactionFeeCheck }: Donati
   return { percentage, ...addFee(KeyTotalAmount, percentage) };
 }
 
-async function runPayment(donation: DonationRequest, gateway: Gateway) {
+type OnResult = (result: GatewayResult) => void;
+
+async function runPayment(donation: DonationRequest, gateway: Gateway, onResult: OnResult) {
   const startThankYouScreen = (ending: Ending) =>
     navigate('ThankYou', { KeyDonationType: donation.KeyDonationType, ...ending });
 
@@ -34,6 +36,7 @@ async function runPayment(donation: DonationRequest, gateway: Gateway) {
     .charge({ orderId, amount: total })
     .catch((failure: unknown) => declined(failureText(failure)));
   if (gateway.isAbandoned?.()) return;
+  onResult(result);
 
   const record = await setPaymentResponse({ donation, gateway, orderId, percentage, fee, result });
   // Where money may have moved the member hears of that first; the next call tells of the expiry.
@@ -49,7 +52,7 @@ const running = new Set<{ donationKey: string; gateway: Gateway; end: Promise<vo
  * Pays a donation and opens the thank-you screen, wherever the member is by then. While the same
  * donation is being paid, by whichever gateway, it only waits for that payment's end.
  */
-export function pay(donation: DonationRequest, gateway: Gateway): Promise<void> {
+export function pay(donation: DonationRequest, gateway: Gateway, onResult: OnResult) {
   const { KeyUniqueId, KeyDonationType, KeyTotalAmount } = donation;
   const donationKey = [KeyUniqueId, KeyDonationType, KeyTotalAmount].join(' ');
   const earlier = [...running].find(
@@ -57,7 +60,7 @@ export function pay(donation: DonationRequest, gateway: Gateway): Promise<void> 
   );
   if (earlier) return earlier.end;
 
-  const payment = { donationKey, gateway, end: runPayment(donation, gateway) };
+  const payment = { donationKey, gateway, end: runPayment(donation, gateway, onResult) };
   running.add(payment);
   return payment.end.finally(() => running.delete(payment));
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { APIConst } from '@/core/APIConst';
 import { Const } from '@/core/Const';
 import type { ScreenProps } from '@/core/navigation/routes';
@@ -9,19 +8,14 @@ import { elavonPayment } from './converge';
 
 export function Elavon({ route: { params: request } }: ScreenProps<'Elavon'>) {
   const screen = useScreen();
-  const [hasReply, setHasReply] = useState(false);
-  const { hasEnded } = usePayment(request, {
+  const { result, hasEnded } = usePayment(request, {
     paymentGatewayCode: APIConst.Elavon,
     chrPaymentType: Const.PAYMENT_TYPE_CREDIT_CARD,
     recordFields: { fkCardTypeGlCode: request.KeyFkCardTypeGlCode },
-    charge: (charge) => elavonPayment(request, charge).finally(() => setHasReply(true)),
+    charge: (charge) => elavonPayment(request, charge),
   });
 
   return (
-    <Screen
-      header={null}
-      busy={!hasReply && !hasEnded}
-      onBack={() => hasEnded && screen.goBack()}
-    />
+    <Screen header={null} busy={!result && !hasEnded} onBack={() => hasEnded && screen.goBack()} />
   );
 }

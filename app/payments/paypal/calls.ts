@@ -1,15 +1,9 @@
-// Each call sends one request and rejects with an `HttpFailure`. PayPal's answers are never logged.
+// Each call sends one request and rejects unless its status is 2xx. No answer is ever logged.
 import { base64 } from '@scure/base';
 import { APIConst } from '@/core/APIConst';
 import { AppConfig } from '@/core/AppConfig';
 import { ApiList } from '@/core/backend/ApiList';
-import {
-  DEFAULT_TIMEOUT_MS,
-  HttpFailure,
-  sendRequest,
-  type HttpRequest,
-  type HttpResponse,
-} from '@/core/http';
+import { DEFAULT_TIMEOUT_MS, sendRequest, type HttpRequest } from '@/core/http';
 import { asRecord, asTexts } from '@/core/json';
 import { getItemPreference, getPreferences, setItemPreference } from '@/core/preferences';
 
@@ -30,9 +24,6 @@ const post = async (path: string, body?: object) =>
     body: body && JSON.stringify(body),
   });
 
-const unusable = (response: HttpResponse) =>
-  new HttpFailure(`Unexpected answer with status code ${response.status}`, response);
-
 /** Fetches and stores the token that the other calls send. Every payment and stop begins with it. */
 export async function getPaypalAccessToken() {
   const { varPaypalClientId, varPaypalSecretKey } = await getPreferences([
@@ -49,15 +40,30 @@ export async function getPaypalAccessToken() {
     body: 'grant_type=client_credentials',
   });
   const token = asTexts(asRecord(response.data), ['token_type', 'access_token']);
-  // This failure goes without its answer, which may hold a token and would be recorded.
   if (response.status !== 200 || !token.token_type || !token.access_token) {
-    throw new HttpFailure(unusable(response).message);
+    // A failed payment's reason is recorded, and this answer may hold a token: it stays out.
+    throw new Error(`No access token in the answer with status code ${response.status}`);
   }
   await setItemPreference(
     APIConst.PAYPAL_ACCESS_TOKEN,
     `${token.token_type} ${token.access_token}`,
   );
 }
+
+const orderPath = (orderId: string) => `${ApiList.CHECKOUT_ORDERS}/${encodeURIComponent(orderId)}`;
+
+export const paypalCreateOrderCheckOut = (order: object) => post(ApiList.CHECKOUT_ORDERS, order);
+
+export const paypalCaptureOrder = (orderId: string) =>
+  post(orderPath(orderId) + ApiList.PAYPAL_CAPTURE_ORDER);
+
+export const paypalOrderIdDetails = async (orderId: string) =>
+  send(orderPath(orderId), { method: 'GET', headers: await storedToken() });
+
+export const paypalCreatePlan = (plan: object) => post(ApiList.PAYPAL_PLAN_URL, plan);
+
+export const paypalRecurring = (subscription: object) =>
+  post(ApiList.PAYPAL_RECURRING_URL, subscription);
 
 /** Status 204 means that the subscription is cancelled. */
 export const paypalSubCancel = (subscriptionId: string) =>
