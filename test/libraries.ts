@@ -1,5 +1,6 @@
 // Stand-ins for the phone's libraries, so that the app's own phone code runs in every test.
 // A test changes one through `jest.mocked`; each is put back before the next test.
+import type { ReactNativeBlobUtilConfig } from 'react-native-blob-util';
 import { createAudioPlayer, resetSounds } from './sounds';
 
 export const plainEntries = new Map<string, string>();
@@ -29,6 +30,7 @@ const SECURE_VALUE_LIMIT = 2048;
 export const exit = fake(() => undefined);
 
 export const readFile = fake(async (_uri: string) => new Uint8Array());
+export const fetchFile = resolves({ info: () => ({ status: 200 }) });
 
 export const libraries = {
   '@react-native-async-storage/async-storage': {
@@ -81,6 +83,11 @@ export const libraries = {
     setBadgeCountAsync: resolves(),
     addNotificationReceivedListener: fake(() => ({ remove: jest.fn() })),
   },
+  'react-native-blob-util': {
+    config: fake((_: ReactNativeBlobUtilConfig) => ({ fetch: fetchFile })),
+    fs: { dirs: { DocumentDir: '/Documents', LegacyDownloadDir: '/Download' }, unlink: resolves() },
+  },
+  'react-native-share': { open: resolves() },
   'react-native-permissions': {
     RESULTS: { GRANTED: 'granted', LIMITED: 'limited' },
     PERMISSIONS: {

@@ -16,6 +16,7 @@ jest.mock('react-native-gesture-handler', () => ({ GestureHandlerRootView: 'Gest
 jest.mock('react-native-maps', () => ({ __esModule: true, default: 'MapView', Marker: 'Marker' }));
 jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: 'ResumableZoom' }));
 jest.mock('@react-native-community/slider', () => 'Slider');
+jest.mock('react-native-pdf', () => 'Pdf');
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.doMock('react-native-drawer-layout', () => ({
   Drawer: (props: { open: boolean; renderDrawerContent: () => ReactNode; children: ReactNode }) =>

@@ -1,5 +1,5 @@
 import { ApiList } from '@/core/backend/ApiList';
-import { callBackend } from '@/core/backend/callBackend';
+import { callBackend, noPayload } from '@/core/backend/callBackend';
 import { Strings } from '@/core/display';
 import { asText } from '@/core/json';
 import { memberCodeOr } from '@/core/member/session';
@@ -11,4 +11,12 @@ export const getReceiptUrl = (orderId: string) =>
     form: { intOrderId: orderId, intMemberGlCode: memberCodeOr('0') },
     logLabel: Strings.DOWNLOAD_PDF_RESPONSE,
     read: (response) => asText(response.invoicepdf),
+  });
+
+/** Lets the backend delete the file that it made. */
+export const deleteReceiptFile = (orderId: string) =>
+  callBackend({
+    path: ApiList.DELETE_DOWNLOAD_PDF,
+    form: { intOrderId: orderId },
+    read: noPayload,
   });
