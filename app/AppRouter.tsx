@@ -18,7 +18,10 @@ import { Webview, WebviewNotification } from '@/content/webPages/Webview';
 import { DonationDetails } from '@/donations/amount/DonationDetails';
 import { DonationType } from '@/donations/campaigns/DonationType';
 import { TransactionFee } from '@/donations/fee/TransactionFee';
+import { DonationHistory } from '@/donations/history/DonationHistory';
+import { RecurringDonation } from '@/donations/history/RecurringDonation';
 import { DonationNote } from '@/donations/note/DonationNote';
+import { CommonBillPdf } from '@/donations/receipts/CommonBillPdf';
 import { RecurringDetail } from '@/donations/schedule/RecurringDetail';
 import { ThankYou } from '@/donations/thankYou/ThankYou';
 import { PaymentDetail } from '@/payments/card/PaymentDetail';
@@ -45,6 +48,7 @@ export function AppRouter() {
       <Stack.Screen name="ThankYou" component={ThankYou} />
       <Stack.Screen name="PrayerTime" component={PrayerTime} />
       <Stack.Screen name="AnnouncementDetail" component={AnnouncementDetail} />
+      <Stack.Screen name="CommonBillPdf" component={CommonBillPdf} />
       <Stack.Screen name="EditProfile" component={EditProfile} />
       <Stack.Screen name="DonationDetails" component={DonationDetails} />
       <Stack.Screen name="NotificationDetail" component={NotificationDetail} />
@@ -56,6 +60,8 @@ export function AppRouter() {
       <Stack.Screen name="DonationType" component={DonationType} />
       <Stack.Screen name="MyProfile" component={MyProfile} />
       <Stack.Screen name="EventList" component={EventList} />
+      <Stack.Screen name="DonationHistory" component={DonationHistory} />
+      <Stack.Screen name="RecurringDonation" component={RecurringDonation} />
       <Stack.Screen name="NotificationList" component={NotificationList} />
       <Stack.Screen name="AnnouncementList" component={AnnouncementList} />
       <Stack.Screen name="Contact" component={Contact} />

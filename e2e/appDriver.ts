@@ -35,7 +35,8 @@ export function appDriver(page: Page) {
 
     /** A later start, as a guest, up to the home screen. */
     async start() {
-      await page.addInitScript(() => localStorage.setItem('ReachedIntro', 'ReachedHome'));
+      // The script runs in every frame, and that of the browser's PDF viewer has no store.
+      await page.addInitScript(() => localStorage?.setItem('ReachedIntro', 'ReachedHome'));
       await page.goto('/');
       await app.expectHome();
     },

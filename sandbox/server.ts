@@ -3,6 +3,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { backend } from './backend/backend';
 import { photos } from './backend/photos';
+import { receipts } from './backend/receipts';
 import { control } from './control';
 import { converge } from './converge';
 import { documents } from './documents';
@@ -25,6 +26,7 @@ export function startSandbox(appFolder: string) {
     .route('/photos', photos)
     .route('/pictures', pictures)
     .route('/sounds', sounds)
+    .route('/receipts', receipts)
     .route('/sandbox/control', control)
     .route('/', playground)
     .use(serveStatic({ root: appFolder }));

@@ -9,11 +9,13 @@ import { campaignOperations } from './campaigns';
 import { cardTypeOperations } from './cardTypes';
 import { darshanOperations } from './darshan';
 import { eventOperations } from './events';
+import { historyOperations } from './history';
 import { notificationOperations } from './notifications';
 import type { Operation } from './operation';
 import { paymentOperations } from './payments';
 import { photoOperations } from './photos';
 import { placeOperations } from './places';
+import { receiptOperations } from './receipts';
 import { Refusal } from './Refusal';
 import { signInOperations } from './signIn';
 import { startUpOperations } from './startUp';
@@ -31,6 +33,8 @@ const OPERATIONS: Record<string, Operation> = {
   ...notificationOperations,
   ...darshanOperations,
   ...paymentOperations,
+  ...historyOperations,
+  ...receiptOperations,
 };
 
 const DEVICE_HEADERS = ['deviceid', 'appversion', 'devicetype', 'devicename', 'platform'];

@@ -10,11 +10,14 @@ import {
 } from '@/core/member/tokenRefresh';
 import { closeScreen, navigate, replaceScreen, returnTo } from '@/core/navigation/navigation';
 import type { Destination, LoginContinuation } from '@/core/navigation/routes';
+import { showSnackbar } from '../dialogs/Snackbar';
 import { useOnUnmount } from './lifecycle';
 
 export type RequestPolicy = SignInPolicy & {
   /** Where signing in again leads after a refused refresh. */
   continuation?: LoginContinuation;
+  /** The snackbar that goes with it when the refresh got no usable answer. */
+  refreshFailureText?: string;
 };
 
 function createScreen(key: string) {
@@ -27,9 +30,11 @@ function createScreen(key: string) {
       if (isOpen) action(...args);
     };
 
-  function reactToLostSignIn(outcome?: Outcome<unknown>, continuation?: LoginContinuation) {
+  function reactToLostSignIn(outcome?: Outcome<unknown>, policy: RequestPolicy = {}) {
     if (outcome?.kind === 'expired') showSessionExpiredAlert(outcome.message);
-    if (outcome?.kind === 'refreshRefused') setLoginScreen(continuation, whileOpen(navigate));
+    if (outcome?.kind !== 'refreshRefused') return;
+    if (outcome.cause.kind === 'failed') showSnackbar(policy.refreshFailureText ?? '');
+    setLoginScreen(policy.continuation, whileOpen(navigate));
   }
 
   const screen = {
@@ -56,13 +61,13 @@ function createScreen(key: string) {
     /** Sends a call. An "expired" or "refreshRefused" outcome has been acted on already. */
     async request<Body>(send: () => Promise<Answer<Body>>, policy?: RequestPolicy) {
       const outcome = await sendWithPolicy(send, policy);
-      reactToLostSignIn(outcome, policy?.continuation);
+      reactToLostSignIn(outcome, policy);
       return outcome;
     },
 
     /** Refreshes the member token and repeats nothing. */
     async refreshToken(continuation?: LoginContinuation) {
-      reactToLostSignIn(await webserviceRefreshTokenCall(), continuation);
+      reactToLostSignIn(await webserviceRefreshTokenCall(), { continuation });
     },
   };
 
