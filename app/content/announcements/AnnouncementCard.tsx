@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/core/AppConfig';
-import { Colors, sizeFont, sizeWidth } from '@/core/display';
+import { Colors, CommonStyle, sizeFont, sizeWidth } from '@/core/display';
 import { Shimmer } from '@/widgets/lists/Shimmer';
 import { Pressable } from '@/widgets/Pressable';
 import { orDashes, Text } from '@/widgets/Text';
@@ -61,11 +61,9 @@ const INSET = sizeWidth(3);
 
 const styles = StyleSheet.create({
   card: {
+    ...CommonStyle.card,
     flexDirection: 'row',
     overflow: 'hidden',
-    borderRadius: sizeWidth(2),
-    backgroundColor: Colors.COLOR_APP_WHITE,
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
   },
   bar: { width: sizeWidth(1.2), backgroundColor: AppConfig.COLOR_THEME_SECONDARY },
   content: { flex: 1, gap: sizeWidth(1.8), padding: INSET },

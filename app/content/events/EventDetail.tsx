@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pageName } from '@/core/analytics';
 import { AppConfig } from '@/core/AppConfig';
+import { isNotFound } from '@/core/backend/callBackend';
 import { Colors, Images, sizeFont, sizeWidth, Strings } from '@/core/display';
 import type { ScreenProps } from '@/core/navigation/routes';
 import { Button } from '@/widgets/Button';
@@ -21,7 +22,6 @@ import { GREETINGS } from './invitation';
 import { PictureViewer } from './PictureViewer';
 
 const REQUEST_DELAY_MS = 100;
-const NOT_FOUND = '1006';
 const NOT_LOADED = readEvent({});
 
 function ZoomablePicture({ source }: { source: string }) {
@@ -60,9 +60,7 @@ export function EventDetail({ route }: ScreenProps<'EventDetail'>) {
   async function load() {
     const outcome = await screen.request(() => getEventDetailData(eventId));
     if (outcome.kind === 'ok') setEvent(outcome.body);
-    if (outcome.kind === 'refused' && outcome.code === NOT_FOUND) {
-      showNotFoundAlert(screen, Strings.EVENT_NOT_FOUND);
-    }
+    if (isNotFound(outcome)) showNotFoundAlert(screen, Strings.EVENT_NOT_FOUND);
   }
 
   useOnFocus(() => screen.after(REQUEST_DELAY_MS, load));

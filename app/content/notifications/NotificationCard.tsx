@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/core/AppConfig';
-import { Colors, Images, sizeFont, sizeWidth, Strings } from '@/core/display';
+import { Colors, CommonStyle, Images, sizeFont, sizeWidth, Strings } from '@/core/display';
 import type { NotificationDetailRequest } from '@/core/navigation/routes';
 import { Icon } from '@/widgets/Icon';
 import { Shimmer } from '@/widgets/lists/Shimmer';
@@ -56,11 +56,9 @@ export function NotificationOutline() {
 
 const styles = StyleSheet.create({
   card: {
+    ...CommonStyle.card,
     gap: sizeWidth(2),
     padding: sizeWidth(3.5),
-    borderRadius: sizeWidth(2),
-    backgroundColor: Colors.COLOR_APP_WHITE,
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
   },
   firstLine: { flexDirection: 'row', alignItems: 'baseline', gap: sizeWidth(3) },
   title: { flex: 1, color: AppConfig.COLOR_THEME, fontSize: sizeFont(4.3) },

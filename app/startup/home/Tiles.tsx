@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { APIConst } from '@/core/APIConst';
-import { Colors, sizeFont, sizeWidth, Strings } from '@/core/display';
+import { Colors, CommonStyle, sizeFont, sizeWidth, Strings } from '@/core/display';
 import { HOME_ARRAY_LIST, type HomeTile } from '@/core/menus';
 import { isEmpty } from '@/core/validation';
 import { showAlert } from '@/platform/alert';
@@ -85,14 +85,12 @@ const styles = StyleSheet.create({
   tile: { justifyContent: 'center', paddingLeft: sizeWidth(5) },
   dimmed: { opacity: 0.7 },
   card: {
+    ...CommonStyle.card,
     width: sizeWidth(23),
     height: sizeWidth(15),
     justifyContent: 'center',
     paddingLeft: sizeWidth(5.5),
     paddingRight: sizeWidth(0.5),
-    borderRadius: sizeWidth(2),
-    backgroundColor: Colors.COLOR_APP_WHITE,
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
   },
   title: { fontSize: sizeFont(3.2), textAlign: 'center' },
   badge: {
