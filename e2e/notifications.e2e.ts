@@ -37,3 +37,11 @@ test('a member answers an invitation, lands on the history, and clears it', asyn
   await app.openFromMenu('Notifications');
   await expect(app.text('You have no notifications.')).toBeVisible();
 });
+
+test('a push message opens the member’s recurring donations', async ({ app }) => {
+  await app.startSignedIn();
+  await app.openPushMessage({ notification_type_id: '2' });
+  await expect(app.heading('Recurring Donation')).toBeVisible();
+  await app.pressBackKey();
+  await app.expectHome();
+});
