@@ -1,6 +1,7 @@
 import { parseDate, wallClockIn } from '@/core/dates';
 
-const MINUTE_MS = 60_000;
+const SECOND_MS = 1000;
+const MINUTE_MS = 60 * SECOND_MS;
 const DAY_MS = 24 * 60 * MINUTE_MS;
 
 /** The zone's wall clock read as if it were UTC, where every day is equally long. */
@@ -29,6 +30,6 @@ function startInstant(startDate: string, timeZone: string, now: number) {
  * zone (else the phone's), or in a day's time when that date is no longer ahead.
  */
 export function subscriptionStartTime(startDate: string, timeZone: string, now = new Date()) {
-  const start = new Date(startInstant(startDate, timeZone, new Date(now).setUTCMilliseconds(0)));
-  return start.toISOString().replace('.000Z', 'Z');
+  const thisSecond = Math.floor(now.getTime() / SECOND_MS) * SECOND_MS;
+  return new Date(startInstant(startDate, timeZone, thisSecond)).toISOString().replace('.000Z', 'Z');
 }
