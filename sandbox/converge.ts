@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { XMLValidator } from 'fast-xml-parser';
 import { Hono } from 'hono';
 import { organization } from './backend/organization';
 import { serveOperation, type ReceivedRequest } from './scripting';
@@ -44,10 +44,8 @@ const error = (errorCode: string, errorName: string, errorMessage: string) =>
 
 function readSale(body: string) {
   if (!body.startsWith('<txn>') || XMLValidator.validate(body) !== true) return undefined;
-  const document = new XMLParser({ parseTagValue: false }).parse(body) as {
-    txn: Record<string, string | undefined>;
-  };
-  return document.txn;
+  const elements = [...body.matchAll(/<(ssl_\w+)>([^<]*)</g)];
+  return Object.fromEntries(elements.map(([, name = '', text]) => [name, text]));
 }
 
 function merchantOf(world: World, host: string) {
@@ -67,8 +65,9 @@ function answerSale({ body }: ReceivedRequest, world: World, host: string) {
   if (Object.entries(merchantOf(world, host)).some(([name, value]) => sale[name] !== value)) {
     return error('4025', 'Invalid Credentials', 'The merchant values are not valid.');
   }
-  const [badField] = Object.entries(FORMATS).find(([name, f]) => !f.test(sale[name] ?? '')) ?? [];
-  if (badField) return error('4009', 'Invalid Field', `The field ${badField} is not valid.`);
+  for (const [name, format] of Object.entries(FORMATS)) {
+    if (!format.test(sale[name] ?? '')) return error('4009', 'Invalid Field', `Check ${name}.`);
+  }
 
   const { ssl_card_number = '', ssl_amount = '', ssl_invoice_number = '' } = sale;
   const result = RESULTS.get(ssl_card_number);
@@ -80,7 +79,7 @@ function answerSale({ body }: ReceivedRequest, world: World, host: string) {
 
   return reply({
     ...result,
-    ssl_txn_id: randomUUID().slice(0, 23).toUpperCase(),
+    ssl_txn_id: randomUUID().slice(0, 13).toUpperCase(),
     ssl_card_number: `${ssl_card_number.slice(0, 2)}**********${ssl_card_number.slice(-4)}`,
     ssl_amount,
     ssl_invoice_number,
