@@ -31,5 +31,7 @@ function startInstant(startDate: string, timeZone: string, now: number) {
  */
 export function subscriptionStartTime(startDate: string, timeZone: string, now = new Date()) {
   const thisSecond = Math.floor(now.getTime() / SECOND_MS) * SECOND_MS;
-  return new Date(startInstant(startDate, timeZone, thisSecond)).toISOString().replace('.000Z', 'Z');
+  return new Date(startInstant(startDate, timeZone, thisSecond))
+    .toISOString()
+    .replace('.000Z', 'Z');
 }
