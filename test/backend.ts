@@ -5,6 +5,7 @@ export type SentRequest = {
   method: string;
   headers: Record<string, string>;
   body: string;
+  bytes: Buffer;
   /** A multipart form's fields, in their order. */
   fields: Record<string, string>;
 };
@@ -42,14 +43,20 @@ export const backend = {
 const FIELD = /name="([^"]+)"\r\n\r\n([^]*?)\r\n------Form/g;
 
 function receive(url: string, init: RequestInit): SentRequest {
-  const body = ArrayBuffer.isView(init.body)
-    ? new TextDecoder().decode(init.body)
-    : String(init.body ?? '');
+  const bytes = Buffer.from((init.body ?? '') as string | Uint8Array);
+  const body = bytes.toString();
   const fields = [...body.matchAll(FIELD)].map(
     ([, name = '', value = '']) => [name, value] as const,
   );
   const headers = { ...init.headers } as Record<string, string>;
-  return { url, method: init.method ?? 'GET', headers, body, fields: Object.fromEntries(fields) };
+  return {
+    url,
+    method: init.method ?? 'GET',
+    headers,
+    body,
+    bytes,
+    fields: Object.fromEntries(fields),
+  };
 }
 
 function nextReply(url: string) {

@@ -72,3 +72,6 @@ export async function press(name: string | RegExp, role = 'button') {
 export function type(placeholder: string, text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 }
+
+/** The error lines under a form's fields, top to bottom. */
+export const errorLines = () => screen.queryAllByRole('alert').flatMap(({ children }) => children);

@@ -4,7 +4,6 @@ import { pageName } from '@/core/analytics';
 import { AppConfig } from '@/core/AppConfig';
 import { Colors, fonts, Images, sizeFont, sizeHeight, sizeWidth, Strings } from '@/core/display';
 import type { ScreenProps } from '@/core/navigation/routes';
-import { isEmpty } from '@/core/validation';
 import { Button } from '@/widgets/Button';
 import { KovInputText, PLAIN_KEYBOARD, type KovInputTextProps } from '@/widgets/forms/KovInputText';
 import { useForm, type Check } from '@/widgets/forms/useForm';
@@ -16,6 +15,7 @@ import { Screen } from '@/widgets/screen/Screen';
 import { useScreen } from '@/widgets/screen/useScreen';
 import { FormScrollArea } from '@/widgets/ScrollArea';
 import { Text } from '@/widgets/Text';
+import { required } from '../requiredField';
 import type { Credentials } from './calls';
 import { useSignIn } from './useSignIn';
 
@@ -23,16 +23,8 @@ import { useSignIn } from './useSignIn';
 const ERROR_COLOR = '#3a1802';
 
 const CHECKS: Check<Credentials>[] = [
-  {
-    field: 'userName',
-    fails: ({ userName }) => isEmpty(userName.trim()),
-    message: Strings.EMPTY_USERNAME,
-  },
-  {
-    field: 'password',
-    fails: ({ password }) => isEmpty(password.trim()),
-    message: Strings.EMPTY_PASSWORD,
-  },
+  required('userName', Strings.EMPTY_USERNAME),
+  required('password', Strings.EMPTY_PASSWORD),
 ];
 
 function LoginField(props: KovInputTextProps) {
