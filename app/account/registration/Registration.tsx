@@ -134,5 +134,9 @@ export function Registration() {
 }
 
 const styles = StyleSheet.create({
-  logIn: { padding: sizeWidth(3), color: Colors.COLOR_APP_WHITE, fontSize: sizeFont(3.6) },
+  logIn: {
+    paddingHorizontal: sizeWidth(3),
+    color: Colors.COLOR_APP_WHITE,
+    fontSize: sizeFont(3.6),
+  },
 });

@@ -32,31 +32,33 @@ export function ChoiceDialog<Choice>(props: Props<Choice>) {
       <Text bold role="heading" style={styles.title}>
         {title}
       </Text>
-      <FlatList
-        data={choices}
-        extraData={chosen}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.rows}
-        ListEmptyComponent={emptyView}
-        renderItem={({ item }) => (
-          <Pressable
-            role="radio"
-            label={nameOf(item)}
-            aria-checked={item === chosen}
-            onPress={() => {
-              onClose();
-              onChoose(item);
-            }}
-            style={item === chosen && styles.chosenRow}
-          >
-            <Text bold style={[styles.name, item === chosen && styles.chosenName]}>
-              {nameOf(item)}
-            </Text>
-            <View style={styles.rule} />
-          </Pressable>
-        )}
-      />
+      {choices.length === 0 ? (
+        emptyView
+      ) : (
+        <FlatList
+          data={choices}
+          extraData={chosen}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <Pressable
+              role="radio"
+              label={nameOf(item)}
+              aria-checked={item === chosen}
+              onPress={() => {
+                onClose();
+                onChoose(item);
+              }}
+              style={item === chosen && styles.chosenRow}
+            >
+              <Text bold style={[styles.name, item === chosen && styles.chosenName]}>
+                {nameOf(item)}
+              </Text>
+              <View style={styles.rule} />
+            </Pressable>
+          )}
+        />
+      )}
     </Dialog>
   );
 }
@@ -70,7 +72,6 @@ const styles = StyleSheet.create({
     fontSize: sizeFont(4.5),
     textAlign: 'center',
   },
-  rows: { flexGrow: 1 },
   chosenRow: { backgroundColor: AppConfig.COLOR_THEME },
   name: { padding: sizeWidth(3), textAlign: 'center' },
   chosenName: { color: Colors.COLOR_APP_WHITE },

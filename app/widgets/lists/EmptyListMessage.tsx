@@ -16,7 +16,12 @@ export function EmptyListMessage({ text, isFault }: Props) {
       {isFault ? (
         <Icon source={Images.SAD_FACE} size={20} color={AppConfig.COLOR_THEME} />
       ) : (
-        <Icon source={Images.NO_REC} size={26} color={Colors.COLOR_BACKGROUND_THEME} />
+        <Icon
+          source={Images.NO_REC}
+          size={26}
+          color={Colors.COLOR_BACKGROUND_THEME}
+          style={styles.picture}
+        />
       )}
       <Text style={CommonStyle.noDatatextSty}>{text}</Text>
     </View>
@@ -25,4 +30,5 @@ export function EmptyListMessage({ text, isFault }: Props) {
 
 const styles = StyleSheet.create({
   view: { gap: sizeWidth(4), padding: sizeWidth(6) },
+  picture: { flexShrink: 1 },
 });
