@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/core/AppConfig';
 import { Colors, sizeWidth } from '@/core/display';
 import { EmptyListMessage } from './EmptyListMessage';
@@ -17,13 +17,15 @@ const END_THRESHOLD = 0.01;
 /** A restart swaps the list for its placeholders, which also takes it back to its top. */
 export function PagedList<Row>({ list, renderRow, Placeholder }: Props<Row>) {
   if (list.isShimmerVisible) {
-    return <Placeholders Row={Placeholder} style={[styles.ground, styles.rows]} />;
+    return (
+      <Placeholders Row={Placeholder} style={[styles.ground, styles.rows, styles.placeholders]} />
+    );
   }
   return (
     <FlatList
       testID="paged-list"
       data={list.rows}
-      renderItem={({ item }) => renderRow(item)}
+      renderItem={({ item }) => <View style={styles.cell}>{renderRow(item)}</View>}
       // Rows are only ever appended, and the backend's ids may repeat across pages.
       keyExtractor={(_, index) => String(index)}
       onEndReached={list.handleLoadMore}
@@ -32,7 +34,11 @@ export function PagedList<Row>({ list, renderRow, Placeholder }: Props<Row>) {
       ListEmptyComponent={<EmptyListMessage text={list.mesResponse} />}
       ListFooterComponent={
         list.loadMore ? (
-          <ActivityIndicator aria-label="Loading more" color={AppConfig.COLOR_THEME} />
+          <ActivityIndicator
+            aria-label="Loading more"
+            color={AppConfig.COLOR_THEME}
+            style={styles.cell}
+          />
         ) : null
       }
       style={styles.ground}
@@ -43,5 +49,8 @@ export function PagedList<Row>({ list, renderRow, Placeholder }: Props<Row>) {
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: Colors.COLOR_LIST_BACKGROUND },
-  rows: { flexGrow: 1, gap: sizeWidth(3), padding: sizeWidth(3) },
+  rows: { flexGrow: 1, paddingHorizontal: sizeWidth(3), paddingTop: sizeWidth(3) },
+  // Not a `gap`: the list places unseen rows by the height of its cells, and would lose its way.
+  cell: { paddingBottom: sizeWidth(3) },
+  placeholders: { gap: sizeWidth(3) },
 });
