@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AlertRequest } from './alert';
 import { ModalLayer } from './ModalLayer';
 
@@ -16,7 +16,11 @@ export function SystemDialog({ role, title, message, buttons, onBackKey, childre
       <View style={styles.backdrop}>
         <View role={role} aria-label={role && title} style={styles.card}>
           <Text style={styles.title}>{title}</Text>
-          {message ? <Text style={styles.message}>{message}</Text> : null}
+          {message ? (
+            <ScrollView tabIndex={0}>
+              <Text style={styles.message}>{message}</Text>
+            </ScrollView>
+          ) : null}
           {children}
           <View style={styles.buttons}>
             {buttons?.map(({ text, onPress }) => (
@@ -41,6 +45,7 @@ const styles = StyleSheet.create({
   card: {
     width: '84%',
     maxWidth: 420,
+    maxHeight: '90%',
     gap: 14,
     padding: 24,
     paddingBottom: 10,

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     color: Colors.COLOR_APP_WHITE,
     fontSize: sizeFont(3.1),
   },
-  bandTime: { borderLeftWidth: 1, borderColor: Colors.COLOR_APP_WHITE },
+  bandTime: { flexShrink: 0, borderLeftWidth: 1, borderColor: Colors.COLOR_APP_WHITE },
   timeLine: { paddingHorizontal: sizeWidth(2.5), fontSize: sizeFont(3.2) },
   title: { paddingHorizontal: sizeWidth(2.5), color: AppConfig.COLOR_THEME },
   actions: {

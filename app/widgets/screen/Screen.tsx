@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   title: {
     paddingHorizontal: sizeWidth(5),
-    paddingVertical: sizeWidth(4.5),
+    marginVertical: sizeWidth(4.5),
     color: Colors.COLOR_APP_WHITE,
     fontSize: sizeFont(5.5),
     textAlign: 'center',
