@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -92,4 +93,25 @@ test('each push message shows its own event, and one that has gone leads back', 
   await app.review('event-not-found');
   await app.press('Go Back');
   await app.expectHome();
+});
+
+test('a guest keeps the programme of an event, and signs in to give to its campaign', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.start();
+  await cardButton(page, FESTIVAL, 'Document').click();
+  await expect(app.button('Download')).toBeVisible();
+  const [download] = await Promise.all([page.waitForEvent('download'), app.press('Download')]);
+  expect(download.suggestedFilename()).toContain(FESTIVAL);
+  expect(await readFile(await download.path(), 'latin1')).toMatch(/^%PDF-/);
+
+  await app.press(FESTIVAL);
+  await expect(app.heading(FESTIVAL)).toBeVisible();
+  await app.press('Donate Now');
+  await app.signIn();
+  await expect(app.text('One brick')).toBeVisible();
+  await expect(app.heading(FESTIVAL)).toBeVisible();
+  expect(await sandbox.requests('DeleteDownloadPDF')).toEqual([]);
 });

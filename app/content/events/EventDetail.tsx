@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { pageName } from '@/core/analytics';
 import { AppConfig } from '@/core/AppConfig';
 import { isNotFound } from '@/core/backend/callBackend';
-import { Colors, Images, sizeFont, sizeHeight, sizeWidth, Strings } from '@/core/display';
+import { Colors, Images, sizeFont, sizeWidth, Strings } from '@/core/display';
 import type { ScreenProps } from '@/core/navigation/routes';
 import { Button } from '@/widgets/Button';
 import { Icon } from '@/widgets/Icon';
@@ -111,7 +111,7 @@ export function EventDetail({ route }: ScreenProps<'EventDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  picture: { height: sizeHeight(28), backgroundColor: Colors.COLOR_LIGHTER_GRAY },
+  picture: { height: sizeWidth(60), backgroundColor: Colors.COLOR_LIGHTER_GRAY },
   facts: { gap: sizeWidth(4), padding: sizeWidth(5) },
   periods: {
     gap: sizeWidth(2.5),
