@@ -16,8 +16,12 @@ export function appDriver(page: Page) {
   const field = (placeholder: string) =>
     page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
   const menu = page.getByRole('dialog', { name: 'Menu' });
+  const log: string[] = [];
+  page.on('console', (message) => log.push(message.text()));
 
   const app = {
+    /** What the app has logged so far. */
+    log,
     button,
     text,
     field,

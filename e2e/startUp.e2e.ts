@@ -36,9 +36,6 @@ test('a member signs in, stays signed in, and logs out through a token refresh',
   page,
   sandbox,
 }) => {
-  const log: string[] = [];
-  page.on('console', (message) => log.push(message.text()));
-
   await app.start();
   await app.press('Menu');
   await app.review('drawer-guest');
@@ -64,8 +61,8 @@ test('a member signs in, stays signed in, and logs out through a token refresh',
   await expect(app.menu).toContainText('Guest User');
 
   const secrets = [SEEDED_MEMBER.password, 'member-token', 'member-key', 'paypal-secret', '-PIN-'];
-  for (const secret of secrets) expect(log.join() + plainStore).not.toContain(secret);
-  expect(log).toContain('Response of Login');
+  for (const secret of secrets) expect(app.log.join() + plainStore).not.toContain(secret);
+  expect(app.log).toContain('Response of Login');
 });
 
 test('a form keeps what was typed through a spell without network', async ({ app, context }) => {
