@@ -28,7 +28,7 @@ const Blank = () => null;
  */
 export async function renderScreens(screens: Screens, ...stack: Destination[]) {
   const routes = stack.map(([name, params]) => ({ name, params }));
-  render(
+  const app = (shown: Screens) => (
     <StrictMode>
       <View>
         <ScreenStack initialState={{ index: routes.length - 1, routes }}>
@@ -36,15 +36,17 @@ export async function renderScreens(screens: Screens, ...stack: Destination[]) {
             <Stack.Screen
               key={name}
               name={name}
-              component={(screens[name] ?? Blank) as ComponentType}
+              component={(shown[name] ?? Blank) as ComponentType}
             />
           ))}
         </ScreenStack>
         <SnackbarHost />
         <KovFlashMessage />
       </View>
-    </StrictMode>,
+    </StrictMode>
   );
+  // As in the app, the navigator and the hosts are there before any of these screens.
+  render(app({})).rerender(app(screens));
   await wait();
 }
 
