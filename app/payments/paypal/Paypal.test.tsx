@@ -283,8 +283,8 @@ test.each(FAULTS)('%s', async (_, donation, replies, end, record) => {
   expect(backend.requests(DETAILS).length).toBeLessThan(2);
 });
 
-test('without a return page nothing is asked of PayPal', async () => {
-  await store({ frontPayPalCancelURL: '' });
+test.each(['', THANKS])('with the cancel page "%s" nothing is asked of PayPal', async (page) => {
+  await store({ frontPayPalCancelURL: page });
   await payByPaypal(GIFT);
   expect(backend.requests(TOKEN)).toEqual([]);
   expect(topRoute()).toEqual(DECLINED);

@@ -13,7 +13,7 @@ const INTERVAL_UNITS: Partial<Record<Frequency, string>> = {
   A: 'YEAR',
 };
 
-/** Rejects without both return pages, by which alone an approval or a cancel can be told. */
+/** Rejects without two return pages, by which alone an approval or a cancel can be told. */
 export async function getPaypalSettings() {
   const stored = await getPreferences([
     APIConst.PAYPAL_THANKYOU_URL,
@@ -27,6 +27,8 @@ export async function getPaypalSettings() {
     cancel_url: stored.frontPayPalCancelURL,
   };
   if (Object.values(returnPages).some(isEmpty)) throw new Error('A return page is not set');
+  if (returnPages.return_url === returnPages.cancel_url)
+    throw new Error('The return pages are the same');
   return { ...stored, returnPages };
 }
 
