@@ -20,7 +20,7 @@ const TOKEN_NOT_RENEWABLE = '1006';
 export type DrawerMember = typeof GUEST;
 
 async function getArrayData(): Promise<DrawerMember> {
-  const isSignedIn = await isMemberSignedIn();
+  if (!(await isMemberSignedIn())) return GUEST;
   const stored = await getPreferences([
     APIConst.USER_PROFILE_IMAGE,
     APIConst.USER_FIRST_NAME,
@@ -29,7 +29,7 @@ async function getArrayData(): Promise<DrawerMember> {
   ]);
   const names = [stored.userFirstName, stored.userLastName].map(isEmptyValue);
   return {
-    isSignedIn,
+    isSignedIn: true,
     name: names.some(Boolean) ? names.join(' ') : '',
     email: isEmptyValue(stored.userEmailID),
     photo: isEmptyValue(stored.userProfileImage),
