@@ -28,5 +28,6 @@ declare namespace NodeJS {
     CHROME_PATH?: string;
     SANDBOX_PORT?: string;
     SCREENSHOTS?: string;
+    VIEWPORT?: string;
   }
 }
