@@ -158,6 +158,11 @@ test('the sale and the record carry their exact fields, and the card goes nowher
   expect(loggedText()).not.toMatch(/test-pin|APPROVAL/);
 });
 
+test('a month of one digit reaches the gateway as two', async () => {
+  await payByCard({ KeyCcExp: '4/27' });
+  expect(backend.requests(SALE)[0]?.body).toContain('>0427<');
+});
+
 test('a plain gift goes without fee, date and note, and live unless the demo flag is "Y"', async () => {
   await store({ chrElavonSandBox: '' });
   await payByCard({ KeyAccountName: 'Asha' });

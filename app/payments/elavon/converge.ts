@@ -36,7 +36,7 @@ async function buildSale(card: CardPaymentRequest, { orderId, amount }: Charge) 
     ssl_user_id: await getItemPreference(account.userId),
     ssl_pin: await getItemPreference(account.pin),
     ssl_card_number: card.KeyCcNumber,
-    ssl_exp_date: card.KeyCcExp.replace('/', ''),
+    ssl_exp_date: card.KeyCcExp.replace('/', '').padStart(4, '0'),
     ssl_cvv2cvc2: card.KeyCvv,
     ssl_amount: amount,
     ssl_first_name: firstName,
