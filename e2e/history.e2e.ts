@@ -45,6 +45,18 @@ test('a member pages through the history, opens a receipt and saves it', async (
   expect(await sandbox.requests('DeleteDownloadPDF')).toHaveLength(1);
 });
 
+test('pages that leave the screen unfilled are followed by more', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await sandbox.setOrganization({ varOrgDefaultPagesize: '2' });
+  await app.start();
+  await app.openFromMenu('Recurring Donation');
+  await app.signIn();
+  await expect(entries(page)).toHaveCount(5);
+});
+
 test('a receipt whose file has gone is not reported as saved', async ({ app, page, sandbox }) => {
   await sandbox.script('ReceiptFile', { status: 404, body: 'Not found', times: 2 });
   await app.start();

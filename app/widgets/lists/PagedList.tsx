@@ -18,7 +18,10 @@ const END_THRESHOLD = 0.01;
 export function PagedList<Row>({ list, renderRow, Placeholder }: Props<Row>) {
   if (list.isShimmerVisible) {
     return (
-      <Placeholders Row={Placeholder} style={[styles.ground, styles.rows, styles.placeholders]} />
+      <Placeholders
+        Row={Placeholder}
+        style={[styles.ground, styles.rows, styles.filled, styles.placeholders]}
+      />
     );
   }
   return (
@@ -42,14 +45,16 @@ export function PagedList<Row>({ list, renderRow, Placeholder }: Props<Row>) {
         ) : null
       }
       style={styles.ground}
-      contentContainerStyle={styles.rows}
+      // The end event comes once for each content length, so rows must not be stretched to one.
+      contentContainerStyle={[styles.rows, list.rows.length === 0 && styles.filled]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: Colors.COLOR_LIST_BACKGROUND },
-  rows: { flexGrow: 1, paddingHorizontal: sizeWidth(3), paddingTop: sizeWidth(3) },
+  filled: { flexGrow: 1 },
+  rows: { paddingHorizontal: sizeWidth(3), paddingTop: sizeWidth(3) },
   // Not a `gap`: the list places unseen rows by the height of its cells, and would lose its way.
   cell: { paddingBottom: sizeWidth(3) },
   placeholders: { gap: sizeWidth(3) },
