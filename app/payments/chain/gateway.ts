@@ -27,6 +27,8 @@ export type Gateway = {
   charge: (charge: Charge) => Promise<GatewayResult>;
   /** The member has walked away before agreeing to pay. Nothing is recorded or shown then. */
   isAbandoned?: () => boolean;
+  /** Ends a payment that still waits for the member to agree. Any other goes on. */
+  abandon?: () => void;
 };
 
 export const declined = (reply: string, transactionId?: string): GatewayResult => ({

@@ -55,9 +55,10 @@ const running = new Set<{ donationKey: string; gateway: Gateway; end: Promise<vo
 export function pay(donation: DonationRequest, gateway: Gateway, onResult: OnResult) {
   const { KeyUniqueId, KeyDonationType, KeyTotalAmount } = donation;
   const donationKey = [KeyUniqueId, KeyDonationType, KeyTotalAmount].join(' ');
-  const earlier = [...running].find(
-    (other) => other.donationKey === donationKey && !other.gateway.isAbandoned?.(),
-  );
+  const others = [...running].filter((other) => other.donationKey === donationKey);
+  // An approval page that lies covered would never be answered, and the wait would never end.
+  for (const other of others) other.gateway.abandon?.();
+  const earlier = others.find((other) => !other.gateway.isAbandoned?.());
   if (earlier) return earlier.end;
 
   const payment = { donationKey, gateway, end: runPayment(donation, gateway, onResult) };

@@ -1,8 +1,9 @@
 import { trace } from '@react-native-firebase/perf';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/core/AppConfig';
 import { decryptString, encryptString } from '@/core/cipher';
 import { Strings } from '@/core/display';
+import { navigationRef, replaceScreen } from '@/core/navigation/navigation';
 import type { CardPaymentRequest } from '@/core/navigation/routes';
 import { backend, dropped, ok, refused, type Reply } from '@test/backend';
 import { plainEntries, secureEntries } from '@test/libraries';
@@ -291,6 +292,15 @@ describe('while the sale runs', () => {
     await wait(5000);
     expect(backend.requests(SALE)).toHaveLength(2);
   });
+});
+
+test('a push message that renews the home screen beneath a paid gift charges nothing', async () => {
+  await payByCard();
+  const homeKey = navigationRef.getRootState()?.routes[0]?.key ?? '';
+  await act(async () => replaceScreen(homeKey, 'Home'));
+  await wait();
+  expect(topRoute()).toEqual(PAID);
+  expect(backend.requests(SALE)).toHaveLength(1);
 });
 
 test('uncovered after its end, the screen gives way to the card form and pays nothing', async () => {

@@ -2,11 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/core/AppConfig';
 import { decryptString } from '@/core/cipher';
 import { Strings } from '@/core/display';
-import type { DonationRequest } from '@/core/navigation/routes';
+import type { CardPaymentRequest, DonationRequest } from '@/core/navigation/routes';
 import { backend, dropped, ok, refused, type Reply } from '@test/backend';
 import { loggedText, pressBackKey, wait } from '@test/phone';
 import { open, press, renderScreens, stackNames, topRoute } from '@test/screens';
 import { signIn, store } from '@test/store';
+import { Elavon } from '../elavon/Elavon';
 import { Paypal } from './Paypal';
 
 const ORDER_ID = 'GetOrderId';
@@ -53,7 +54,7 @@ const order = (source: string, capture = 'COMPLETED') => ({
 });
 
 async function payByPaypal(donation: DonationRequest) {
-  await renderScreens({ Paypal }, ['Home'], ['PaymentType', donation]);
+  await renderScreens({ Paypal, Elavon }, ['Home'], ['PaymentType', donation]);
   await open('Paypal', donation);
 }
 
@@ -143,6 +144,9 @@ test('a gift is captured once, 1,500 ms after its return page, and recorded', as
       ['GET', 'v2/checkout/orders/O%2F1', { Authorization: 'Bearer A21' }],
     ],
   );
+  expect(backend.forms(ORDER_ID)).toEqual([
+    { intMemberGlCode: '42', paymentGatewayCode: 'P', chrPaymentType: 'P' },
+  ]);
   expect(sentJson(ORDER)).toEqual([
     {
       intent: 'CAPTURE',
@@ -328,6 +332,17 @@ test('a payment that was left does not hold up the next one', async () => {
   await wait(30_000);
   expect(topRoute()).toEqual(PAID);
   expect(backend.requests(ORDER)).toHaveLength(1);
+});
+
+test('an approval page that lies covered gives way to a card payment of the same gift', async () => {
+  const approval = '<txn><ssl_result_message>APPROVAL</ssl_result_message></txn>';
+  backend.on('processxml.do', { body: approval });
+  await payByPaypal(GIFT);
+  const card = { KeyAccountName: 'Asha', KeyCcExp: '04/27', KeyFkCardTypeGlCode: '1' };
+  await open('Elavon', { ...GIFT, ...card } as CardPaymentRequest);
+
+  expect(topRoute()).toEqual(paid(''));
+  expect(records()).toEqual([`success ${approval}`]);
 });
 
 test.each([

@@ -25,6 +25,7 @@ export function Paypal({ route: { params: donation } }: ScreenProps<'Paypal'>) {
     recordFields: { ...scheduleFields(donation), fkCardTypeGlCode: '' },
     charge: (charge) => paypalPayment(donation, charge, approval),
     isAbandoned: approval.isAbandoned,
+    abandon: approval.leave,
   });
   useOnUnmount(approval.leave);
   const isDeclined = result?.resultText !== undefined;
