@@ -22,6 +22,7 @@ const OUTCOMES = {
   subscribed: { ...PAID, KeyDonationType: 'M' },
   unrecorded: { ...PAID, KeyErrorTitle: 'Went Wrong', KeyResultText: Strings.PAYMENT_ERROR_2 },
   failed: { ...PAID, KeyPaymentStatus: 'fail', KeyErrorTitle: 'Failed', KeyResultText: 'Declined' },
+  open: { ...PAID, KeyPaymentStatus: 'fail', KeyResultText: Strings.PAYMENT_UNCONFIRMED },
 } satisfies Record<string, PaymentOutcome>;
 
 async function show(outcome: PaymentOutcome) {
@@ -72,13 +73,24 @@ test.each([
 
 test.each([
   ['paid', ['Home']],
-  ['unrecorded', ['Home']],
   ['failed', ['PaymentType', DONATION]],
 ] as const)('back from a %s donation leads to %j, even at once', async (name, route) => {
   await show(OUTCOMES[name]);
   await pressBackKey();
   expect(topRoute()).toEqual(route);
   expect(stackNames()).not.toContain('Paypal');
+});
+
+test.each([
+  ['unrecorded', 'Home'],
+  ['open', 'PaymentType'],
+] as const)('the back key leaves an %s payment only once it has been told', async (name, route) => {
+  await show(OUTCOMES[name]);
+  await pressBackKey();
+  await wait(1000);
+  expect(screen.getByText(OUTCOMES[name].KeyResultText)).toBeOnTheScreen();
+  await pressBackKey();
+  expect(topRoute()[0]).toBe(route);
 });
 
 test('the link asks for the current receipt, under the spinner', async () => {

@@ -50,17 +50,21 @@ export function ThankYou({ route: { params: outcome } }: ScreenProps<'ThankYou'>
   const screen = useScreen();
   const { openReceipt, isBusy } = useReceipt('ThankYou');
   const [isShown, setIsShown] = useState(false);
-  const { isPaid, isComplete, title, lines, ids, hasReceipt, history } = outcomeView(outcome);
+  const { isPaid, isComplete, isWarning, title, lines, ids, hasReceipt, history } =
+    outcomeView(outcome);
 
   useOnMount(() => screen.after(OUTCOME_DELAY_MS, () => setIsShown(true)));
 
   const goHome = () => screen.navigate(Strings.HOME);
+  const goBack = isPaid ? goHome : () => screen.returnTo('PaymentType');
 
   return (
     <Screen
       name={pageName.THANK_YOU_SCREEN}
       right="profile"
-      onBack={isPaid ? goHome : () => screen.returnTo('PaymentType')}
+      onBack={goBack}
+      // A press that was meant for the slow payment must not close a warning before it shows.
+      onBackKey={() => (isWarning && !isShown) || goBack()}
       busy={isBusy}
       style={styles.page}
     >

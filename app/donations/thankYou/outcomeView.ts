@@ -32,6 +32,8 @@ export function outcomeView(outcome: PaymentOutcome) {
   return {
     isPaid,
     isComplete,
+    /** Money was taken, or may have been, and nothing but this screen says so. */
+    isWarning: isPaid ? !isComplete : outcome.KeyResultText === Strings.PAYMENT_UNCONFIRMED,
     title: isComplete ? Strings.FOR_YOUR_DONATION : outcome.KeyErrorTitle,
     lines: isComplete ? thanks : [outcome.KeyResultText],
     ids: isPaid ? ids : [],
