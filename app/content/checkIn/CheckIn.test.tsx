@@ -75,18 +75,19 @@ test('leaving the screen unticks the family', async () => {
 });
 
 test.each([
-  ['1071', 1],
-  ['1055', 0],
+  ['1071', 'Not now', 1],
+  ['1070', '', 1],
+  ['1055', 'Not now', 0],
 ])(
-  'without a family list it still sends, and shows the refusal %s %i times',
-  async (code, count) => {
+  'without a family list it still sends, and shows the refusal %s "%s" %i times',
+  async (code, message, count) => {
     backend.on('GetFamilyMembers', dropped);
-    backend.on('CheckIn', refused(code, 'Not now'));
+    backend.on('CheckIn', refused(code, message));
     await show();
     await tick('Guest', 'Guest');
     await press('Check In');
     await wait(1000);
-    expect(screen.queryAllByText(/Not now|Thank You/)).toHaveLength(count);
+    expect(screen.queryAllByText(/Not now|We're sorry|Thank You/)).toHaveLength(count);
   },
 );
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { refusalText } from '@/core/backend/callBackend';
 import type { CheckInRequest } from '@/core/navigation/routes';
 import { showSnackbar } from '@/widgets/dialogs/Snackbar';
 import { createPressGuard } from '@/widgets/pressGuard';
@@ -30,7 +31,7 @@ export function useCheckIn({ Item1 = '', title }: CheckInRequest) {
       refresh: 'first',
       continuation,
     });
-    setFamily(outcome.kind === 'ok' ? outcome.body : []);
+    if (outcome.kind !== 'expired') setFamily(outcome.kind === 'ok' ? outcome.body : []);
   });
   useOnBlur(() => setAttending([]));
 
@@ -56,7 +57,7 @@ export function useCheckIn({ Item1 = '', title }: CheckInRequest) {
         setAttending([]);
       });
     } else if (outcome.kind === 'refused' && EXPLAINED_CODES.includes(outcome.code)) {
-      showSnackbar(outcome.message);
+      showSnackbar(refusalText(outcome));
     }
   }
 
