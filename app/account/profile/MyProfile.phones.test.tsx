@@ -6,8 +6,8 @@ import { getItemPreference } from '@/core/preferences';
 import { getDevicePlatform } from '@/platform/system';
 import { backend, dropped, ok, refused } from '@test/backend';
 import { readFile } from '@test/libraries';
-import { openAlerts, wait } from '@test/phone';
-import { open, press, renderScreens, topRoute } from '@test/screens';
+import { openAlerts, pressBackKey, wait } from '@test/phone';
+import { open, press, renderScreens, stackNames, topRoute } from '@test/screens';
 import { signIn } from '@test/store';
 import { MyProfile } from './MyProfile';
 
@@ -51,6 +51,16 @@ test('a sparse profile shows dashes, goes to the editor, and outlasts a failed r
   expect(backend.requests('ProfileDetail')).toHaveLength(2);
   expect(screen.getAllByText('-----')).toHaveLength(3);
   expect(await storedPhoto()).toBe(OLD_PHOTO);
+});
+
+test('a member who declines to sign in again still gets back home', async () => {
+  backend.on('ProfileDetail', refused('1004'));
+  backend.on('RefreshToken', refused('1006'));
+  await show();
+  expect(stackNames()).toEqual(['Home', 'MyProfile', 'Login']);
+  await pressBackKey();
+  await pressBackKey();
+  expect(stackNames()).toEqual(['Home']);
 });
 
 test.each([

@@ -22,6 +22,7 @@ export type RequestPolicy = SignInPolicy & {
 
 function createScreen(key: string) {
   let isOpen = true;
+  let hasAskedToSignIn = false;
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const whileOpen =
@@ -34,7 +35,9 @@ function createScreen(key: string) {
     if (outcome?.kind === 'expired') showSessionExpiredAlert(outcome.message);
     if (outcome?.kind !== 'refreshRefused') return;
     if (outcome.cause.kind === 'failed') showSnackbar(policy.refreshFailureText ?? '');
-    setLoginScreen(policy.continuation, whileOpen(navigate));
+    // A screen that reloads at every focus would bar the way back by asking again and again.
+    setLoginScreen(policy.continuation, hasAskedToSignIn ? screen.replace : screen.navigate);
+    hasAskedToSignIn = true;
   }
 
   const screen = {
