@@ -22,6 +22,13 @@ test('operations take effect in the order issued, across both stores', async () 
   expect(await Promise.all(reads)).toEqual(['token', 'Asha after 2 secure entries', null]);
 });
 
+test("the member's and PayPal's tokens stay out of the plain store", async () => {
+  for (const key of ['userMemberToken', 'userMemberKey', 'paypalAccessToken'] as const) {
+    await setItemPreference(key, 'hidden');
+  }
+  expect([...plainEntries.values()]).not.toContain('hidden');
+});
+
 test('a failure reaches its own caller and no later one', async () => {
   jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('Disk full'));
   await expect(setItemPreference('varName', 'lost')).rejects.toThrow('Disk full');

@@ -3,7 +3,7 @@ import { callBackend, type Answer, type Failed, type Refused } from '../backend/
 import { decryptString } from '../cipher';
 import { Strings } from '../display';
 import { asText } from '../json';
-import { memberCodeOr, saveMemberSession } from './session';
+import { isMemberSignedIn, memberCodeOr, saveMemberSession } from './session';
 
 const MAX_REFRESHES = 2;
 const SIGN_IN_EXPIRED = '1085';
@@ -43,7 +43,8 @@ export async function webserviceRefreshTokenCall(): Promise<SignInLoss | undefin
   });
   if (answer.kind !== 'ok')
     return asExpiry(answer, true) ?? { kind: 'refreshRefused', cause: answer };
-  saveMemberSession({ userMemberToken: answer.body });
+  // A token that comes after the logout would half sign the member in again.
+  if (await isMemberSignedIn()) saveMemberSession({ userMemberToken: answer.body });
   return undefined;
 }
 

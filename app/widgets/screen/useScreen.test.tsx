@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ApiList } from '@/core/backend/ApiList';
 import { callBackend, noPayload } from '@/core/backend/callBackend';
 import { encryptString } from '@/core/cipher';
-import { isMemberSignedIn } from '@/core/member/session';
+import { clearPreference, isMemberSignedIn } from '@/core/member/session';
 import type { ScreenProps } from '@/core/navigation/routes';
 import { backend, dropped, ok, refused } from '@test/backend';
 import { openAlerts, pressAlertButton, pressBackKey, reportReachability, wait } from '@test/phone';
@@ -122,6 +122,15 @@ describe('a call for a member', () => {
     expect(await request(policy)).toBe('refreshRefused');
     expect(backend.requests('RefreshToken')).toHaveLength(refreshes);
     expect(topRoute()).toEqual(['Login', { Item: 'CheckIn' }]);
+    expect(await isMemberSignedIn()).toBe(false);
+  });
+
+  test('leaves a guest a guest when its new token comes after the logout', async () => {
+    backend.on('RefreshToken', { ...newToken, delayMs: 5000 });
+    void screen.refreshToken();
+    await wait();
+    clearPreference();
+    await wait(5000);
     expect(await isMemberSignedIn()).toBe(false);
   });
 
