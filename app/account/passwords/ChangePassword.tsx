@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { pageName } from '@/core/analytics';
-import { Colors, sizeWidth, Strings } from '@/core/display';
+import { Colors, fonts, sizeWidth, Strings } from '@/core/display';
 import { isTokenExpired } from '@/core/member/tokenRefresh';
 import { strongPasswordValidate } from '@/core/validation';
 import type { KovInputTextProps } from '@/widgets/forms/KovInputText';
@@ -42,7 +42,12 @@ const CHECKS: Check<PasswordChange>[][] = [
 function TitledField(props: KovInputTextProps) {
   return (
     <View style={styles.field}>
-      <PasswordField underlineColor={props.errMessage ? Colors.COLOR_RED : undefined} {...props} />
+      <PasswordField
+        underlineColor={props.errMessage ? Colors.COLOR_RED : Colors.COLOR_BORDER}
+        placeholderTextColor={Colors.COLOR_GRAY_3}
+        inputStyle={styles.input}
+        {...props}
+      />
     </View>
   );
 }
@@ -96,4 +101,5 @@ export function ChangePassword() {
 
 const styles = StyleSheet.create({
   field: { marginTop: sizeWidth(3) },
+  input: { fontFamily: fonts.FONT_LIGHT },
 });
