@@ -18,7 +18,10 @@ export type Scene = keyof typeof SCENES;
 
 export const pictureUrl = (name: Scene | CardBrand) => `${SANDBOX_ORIGIN}/pictures/${name}.png`;
 
-function draw([top, bottom, sun, temples]: readonly [string, string, string, string]) {
+/** Dark enough for the white text that the app writes on it. */
+export const shadedPictureUrl = (name: Scene) => `${SANDBOX_ORIGIN}/pictures/${name}-shaded.png`;
+
+function draw([top, bottom, sun, temples]: readonly [string, string, string, string], shade = 0) {
   return svg(
     500,
     300,
@@ -27,7 +30,8 @@ function draw([top, bottom, sun, temples]: readonly [string, string, string, str
      <g fill="${sun}"><circle cx="250" cy="190" r="135" opacity="0.18"/><circle cx="250" cy="190" r="100" opacity="0.75"/></g>
      <path d="M0 230q70-50 150-10t200-5t150 5v80H0z" fill="${temples}" opacity="0.25"/>
      <g transform="translate(50 72)">${skyline(temples)}</g>
-     <rect y="260" width="500" height="40" fill="${temples}"/>`,
+     <rect y="260" width="500" height="40" fill="${temples}"/>
+     <rect width="500" height="300" opacity="${shade}"/>`,
   );
 }
 
@@ -41,5 +45,8 @@ function serve(name: string, picture: string, scale: number) {
   });
 }
 
-for (const [scene, colours] of Object.entries(SCENES)) serve(scene, draw(colours), 2);
+for (const [scene, colours] of Object.entries(SCENES)) {
+  serve(scene, draw(colours), 2);
+  serve(`${scene}-shaded`, draw(colours, 0.4), 2);
+}
 for (const brand of CARD_BRANDS) serve(brand, svg(42, 30, cardLogo(brand)), 6);

@@ -8,7 +8,7 @@ import { CustomTags } from '@/widgets/CustomTags';
 import { Icon } from '@/widgets/Icon';
 import { Shimmer } from '@/widgets/lists/Shimmer';
 import { Pressable } from '@/widgets/Pressable';
-import { useOnBlur, useOnFocus, useOnMount } from '@/widgets/screen/lifecycle';
+import { useOnBlur, useOnFocus } from '@/widgets/screen/lifecycle';
 import { useScreen } from '@/widgets/screen/useScreen';
 import { orDashes, Text } from '@/widgets/Text';
 import { getPrayerList, type PrayTimeRecord } from './calls';
@@ -57,7 +57,6 @@ export function NextPrayerCard({ overlapsBanners }: { overlapsBanners: boolean }
     else sound.release();
   }
 
-  useOnMount(() => navigation.isFocused() || load());
   useOnFocus(load);
   useOnBlur(sound.release);
 
@@ -78,7 +77,7 @@ export function NextPrayerCard({ overlapsBanners }: { overlapsBanners: boolean }
   return (
     <View role="group" aria-label="Next darshan" style={[place, styles.card]}>
       <CustomTags source={darshanTimeBannerImagePath} style={StyleSheet.absoluteFill} />
-      <View style={styles.shade}>
+      <View style={[styles.face, !darshanTimeBannerImagePath && styles.shade]}>
         <Text bold numberOfLines={1} style={styles.time}>
           {orDashes(dtStartTime)}
         </Text>
@@ -93,6 +92,14 @@ export function NextPrayerCard({ overlapsBanners }: { overlapsBanners: boolean }
     </View>
   );
 }
+
+// The organisation's picture may be too pale for plain white text.
+const LETTERING = {
+  color: Colors.COLOR_APP_WHITE,
+  textShadowColor: Colors.COLOR_APP_BLACK,
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+};
 
 const styles = StyleSheet.create({
   place: {
@@ -109,17 +116,16 @@ const styles = StyleSheet.create({
     backgroundColor: AppConfig.COLOR_THEME,
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
   },
-  // Also over a picture, which may be too pale for white text.
-  shade: {
+  face: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: sizeWidth(5),
     paddingBottom: sizeWidth(5),
-    backgroundColor: Colors.HEADER_BACKGROUND_COLOR,
   },
-  time: { color: Colors.COLOR_APP_WHITE, fontSize: sizeFont(8) },
-  title: { color: Colors.COLOR_APP_WHITE, fontSize: sizeFont(4.5), textAlign: 'center' },
+  shade: { backgroundColor: Colors.HEADER_BACKGROUND_COLOR },
+  time: { ...LETTERING, fontSize: sizeFont(8) },
+  title: { ...LETTERING, fontSize: sizeFont(4.5), textAlign: 'center' },
   actions: {
     position: 'absolute',
     right: 0,
@@ -135,5 +141,5 @@ const styles = StyleSheet.create({
     gap: sizeWidth(1.5),
     paddingHorizontal: sizeWidth(4),
   },
-  actionTitle: { color: Colors.COLOR_APP_WHITE, fontSize: sizeFont(3.5) },
+  actionTitle: { ...LETTERING, fontSize: sizeFont(3.5) },
 });
