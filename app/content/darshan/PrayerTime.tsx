@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { pageName } from '@/core/analytics';
 import { AppConfig } from '@/core/AppConfig';
 import { Colors, Images, sizeFont, sizeWidth, Strings } from '@/core/display';
+import { myProfileView } from '@/core/menus';
 import { Icon } from '@/widgets/Icon';
 import { EmptyListMessage } from '@/widgets/lists/EmptyListMessage';
 import { Placeholders, Shimmer } from '@/widgets/lists/Shimmer';
@@ -70,7 +71,12 @@ export function PrayerTime() {
   }
 
   return (
-    <Screen name={pageName.PRAYER_SCREEN} title={Strings.PRAYER_TIME} busy={sound.isLoading}>
+    <Screen
+      name={pageName.PRAYER_SCREEN}
+      title={Strings.PRAYER_TIME}
+      right={{ label: 'Profile', onPress: async () => screen.navigate(await myProfileView()) }}
+      busy={sound.isLoading}
+    >
       {list ? (
         <ScrollArea contentContainerStyle={styles.rows}>
           {list.rows.map((prayer, index) => (

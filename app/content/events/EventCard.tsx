@@ -55,7 +55,7 @@ export function EventCard({ event, picture, onShare, style }: Props) {
         style={[StyleSheet.absoluteFill, styles.face]}
       />
       <View style={styles.top}>
-        <EventPicture source={picture} indicatorSize="small" style={styles.picture} />
+        <EventPicture source={picture} style={styles.picture} />
         <Summary event={event} />
       </View>
       <View style={styles.actions}>
