@@ -45,6 +45,9 @@ export function requireText(value: unknown): string {
   return text;
 }
 
+/** Like `requireText`, for a text that the backend may leave out. */
+export const optionalText = (value: unknown) => (isEmpty(value) ? '' : requireText(value));
+
 /** The records of a list; entries of any other kind are left out. */
 export function requireRows(value: unknown): Json[] {
   if (!isList(value)) throw new Error('The answer lacks a list');

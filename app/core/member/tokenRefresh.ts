@@ -2,7 +2,7 @@ import { ApiList } from '../backend/ApiList';
 import { callBackend, type Answer, type Failed, type Refused } from '../backend/callBackend';
 import { decryptString } from '../cipher';
 import { Strings } from '../display';
-import { asText } from '../json';
+import { optionalText } from '../json';
 import { isMemberSignedIn, memberCodeOr, saveMemberSession } from './session';
 
 const MAX_REFRESHES = 2;
@@ -39,7 +39,7 @@ export async function webserviceRefreshTokenCall(): Promise<SignInLoss | undefin
     path: ApiList.REFRESH_TOKEN,
     form: { intMemberGlCode: memberCodeOr('0') },
     logLabel: Strings.REFRESH_TOKEN_RESPONSE,
-    read: (response) => decryptString(asText(response.memberToken)),
+    read: (response) => decryptString(optionalText(response.memberToken)),
   });
   if (answer.kind !== 'ok')
     return asExpiry(answer, true) ?? { kind: 'refreshRefused', cause: answer };

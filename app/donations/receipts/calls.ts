@@ -1,7 +1,7 @@
 import { ApiList } from '@/core/backend/ApiList';
 import { callBackend, noPayload } from '@/core/backend/callBackend';
 import { Strings } from '@/core/display';
-import { asText } from '@/core/json';
+import { optionalText } from '@/core/json';
 import { memberCodeOr } from '@/core/member/session';
 
 /** Has the backend make an order's receipt. Answers with its address, or "" when there is none. */
@@ -10,7 +10,7 @@ export const getReceiptUrl = (orderId: string) =>
     path: ApiList.DOWNLOAD_PDF,
     form: { intOrderId: orderId, intMemberGlCode: memberCodeOr('0') },
     logLabel: Strings.DOWNLOAD_PDF_RESPONSE,
-    read: (response) => asText(response.invoicepdf),
+    read: (response) => optionalText(response.invoicepdf),
   });
 
 /** Lets the backend delete the file that it made. */
