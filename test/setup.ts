@@ -24,6 +24,9 @@ jest.doMock('react-native-drawer-layout', () => ({
 }));
 Object.assign(globalThis.expo.modules, { AppExit: { exit } });
 
+// The preset's mock would remember each of React's millions of looks at the clock.
+performance.now = Date.now;
+
 // Press guards remember their last press, so each test starts at a later time than the one before.
 let now = Date.parse('2026-03-10T12:00:00Z');
 
