@@ -37,11 +37,16 @@ export function appDriver(page: Page) {
     pressBackKey: () => page.keyboard.press('Escape'),
     expectHome: () => expect(button('Menu')).toBeVisible(),
 
-    /** A later start, as a guest, up to the home screen. */
-    async start() {
+    /** Sets off a later start, as a guest. */
+    async open() {
       // The script runs in every frame, and that of the browser's PDF viewer has no store.
       await page.addInitScript(() => localStorage?.setItem('ReachedIntro', 'ReachedHome'));
       await page.goto('/');
+    },
+
+    /** A later start, as a guest, up to the home screen. */
+    async start() {
+      await app.open();
       await app.expectHome();
     },
 

@@ -1,9 +1,6 @@
-import { randomUUID } from 'node:crypto';
 import { test as base, expect } from '@playwright/test';
-import { SANDBOX_ORIGIN } from '../sandbox/settings';
-import { WORLD_COOKIE } from '../sandbox/world';
 import { appDriver, type AppDriver } from './appDriver';
-import { sandboxDriver, type SandboxDriver } from './sandboxDriver';
+import { enterOwnWorld, type SandboxDriver } from './sandboxDriver';
 
 export { expect };
 
@@ -11,8 +8,7 @@ export const test = base.extend<{ sandbox: SandboxDriver; app: AppDriver }>({
   // Every test gets a world of its own, whether or not it asks for the sandbox.
   sandbox: [
     async ({ context }, use) => {
-      await context.addCookies([{ name: WORLD_COOKIE, value: randomUUID(), url: SANDBOX_ORIGIN }]);
-      const sandbox = sandboxDriver(context.request);
+      const sandbox = await enterOwnWorld(context);
       await use(sandbox);
       await sandbox.reset();
     },

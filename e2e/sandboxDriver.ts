@@ -1,12 +1,15 @@
-import type { APIRequestContext } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+import type { APIRequestContext, BrowserContext } from '@playwright/test';
 import type { ReceivedRequest, ScriptedAnswer } from '../sandbox/scripting';
+import { SANDBOX_ORIGIN } from '../sandbox/settings';
+import { WORLD_COOKIE } from '../sandbox/world';
 
 const CONTROL = '/sandbox/control';
 
 export type SandboxDriver = ReturnType<typeof sandboxDriver>;
 
 /** A test's hold on its own world in the sandbox. */
-export function sandboxDriver(http: APIRequestContext) {
+function sandboxDriver(http: APIRequestContext) {
   const send = (method: string, path: string, data?: unknown) =>
     http.fetch(CONTROL + path, { method, data, failOnStatusCode: true, maxRetries: 2 });
 
@@ -26,4 +29,10 @@ export function sandboxDriver(http: APIRequestContext) {
       return all.filter((request) => !operation || request.operation === operation);
     },
   };
+}
+
+/** Gives the browser a world of its own, and answers with the hold on it. */
+export async function enterOwnWorld(context: BrowserContext) {
+  await context.addCookies([{ name: WORLD_COOKIE, value: randomUUID(), url: SANDBOX_ORIGIN }]);
+  return sandboxDriver(context.request);
 }
