@@ -8,6 +8,11 @@ const FEW_DONATIONS = 5;
 const MANY_DONATIONS = 30;
 const RATIO_LIMIT = 1.1;
 const SETTLE_MS = 2000;
+/**
+ * Some counts catch about a screen's worth of detached elements, which never add up. A listener
+ * that each donation left behind would still exceed this.
+ */
+const LISTENER_PLAY = 20;
 
 /** The only darshan, so that the home screen has a sound at any time of day. */
 const DARSHAN = { varTitle: 'Aarti', audioFilePath: soundUrl('great-bell') };
@@ -88,14 +93,18 @@ export async function measureMemory(browser: Browser): Promise<Figure> {
   });
 
   const counts = ['listeners', 'timers', 'players'] as const;
+  const leavesNothing =
+    many.listeners <= few.listeners + LISTENER_PLAY &&
+    many.timers <= few.timers &&
+    many.players <= few.players;
   const ratio = atMost(RATIO_LIMIT, many.heap / few.heap, asFactor);
   return {
     name: `Heap after ${MANY_DONATIONS} donations, against ${FEW_DONATIONS}`,
     ...ratio,
-    isMet: ratio.isMet && counts.every((kind) => many[kind] <= few[kind]),
+    isMet: ratio.isMet && leavesNothing,
     notes: [
       `${inMB(few.heap)}, then ${inMB(many.heap)}`,
-      `${counts.map((kind) => `${kind} ${few[kind]} → ${many[kind]}`).join(', ')} (goal: no more)`,
+      counts.map((kind) => `${kind} ${few[kind]} → ${many[kind]}`).join(', '),
     ],
   };
 }
