@@ -47,7 +47,10 @@ async function exchange({ url, timeoutMs, ...init }: HttpRequest): Promise<HttpR
   }
 }
 
-/** Sends one request and never repeats it. Rejects with an `HttpFailure`. */
+/**
+ * Sends one request, and rejects with an `HttpFailure`. Android may send it again by itself when
+ * the connection breaks, unless it has a body and the header `Connection: close`.
+ */
 export async function sendRequest(request: HttpRequest): Promise<HttpResponse> {
   const response = await exchange(request);
   if (response.status < 200 || response.status > 299) {

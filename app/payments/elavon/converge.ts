@@ -58,6 +58,7 @@ const elavonOneTimePayment = (url: string, sale: string) =>
     headers: {
       Accept: 'text/xml',
       'Content-type': 'application/x-www-form-urlencoded',
+      // By this header modules/send-once knows the sale, and keeps Android from resending it.
       Connection: 'close',
     },
     body: sale,
