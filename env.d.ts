@@ -25,6 +25,7 @@ declare namespace NodeJS {
     EXPO_PUBLIC_GOOGLE_MAPS_KEY?: string;
     GOOGLE_SERVICES_JSON?: string;
     GOOGLE_SERVICE_INFO_PLIST?: string;
+    __EXPO_ENV_LOADED?: string;
     CHROME_PATH?: string;
     SANDBOX_PORT?: string;
     SCREENSHOTS?: string;

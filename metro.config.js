@@ -11,9 +11,14 @@ config.cacheVersion = createHash('sha256')
   .update(JSON.stringify(applyBuildSettings().publicValues))
   .digest('hex');
 
+const startsWith = (name) =>
+  new RegExp(`^${path.join(__dirname, name).replace(/[^\w/]/g, '\\$&')}`);
+
 config.resolver.blockList = [
   ...[config.resolver.blockList ?? []].flat(),
-  new RegExp(`^${path.join(__dirname, '.cache').replace(/[\\.]/g, '\\$&')}`),
+  startsWith('.cache'),
+  // A debug bundle would read this file itself, and lay its empty lines over the checked settings.
+  startsWith('.env'),
 ];
 
 module.exports = config;

@@ -20,3 +20,10 @@ test.each([
     `${name} ${problem}`,
   ]);
 });
+
+test('the Firebase files must exist, and come as a pair', () => {
+  expect(findSettingProblems({ ...sandboxSettings(), GOOGLE_SERVICES_JSON: 'lost.json' })).toEqual([
+    'GOOGLE_SERVICES_JSON must be the path of a file',
+    'GOOGLE_SERVICE_INFO_PLIST is missing',
+  ]);
+});

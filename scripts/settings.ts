@@ -23,6 +23,8 @@ const address =
     return value.endsWith(ending) ? undefined : `must end in "${ending}"`;
   };
 
+const file: Rule = (value) => (existsSync(value) ? undefined : 'must be the path of a file');
+
 /** The settings that tie a build to one backend. They are given all together or not at all. */
 const BACKEND_SETTINGS = {
   EXPO_PUBLIC_BASE_URL: address('/MobileAPI/v'),
@@ -36,6 +38,8 @@ const BACKEND_SETTINGS = {
   EXPO_PUBLIC_ELAVON_SANDBOX_URL: address('/'),
 };
 
+const FIREBASE_SETTINGS = { GOOGLE_SERVICES_JSON: file, GOOGLE_SERVICE_INFO_PLIST: file };
+
 const OPTIONAL_SETTINGS = {
   EXPO_PUBLIC_PLAY_STORE_URL: address('/'),
   EXPO_PUBLIC_APP_STORE_URL: address('/'),
@@ -44,9 +48,11 @@ const OPTIONAL_SETTINGS = {
 
 /** One line for each setting that is missing or malformed. No line shows a value. */
 export function findSettingProblems(env: Environment): string[] {
-  return Object.entries({ ...BACKEND_SETTINGS, ...OPTIONAL_SETTINGS }).flatMap(([name, rule]) => {
+  const usesFirebase = Object.keys(FIREBASE_SETTINGS).some((name) => env[name]);
+  const required = { ...BACKEND_SETTINGS, ...(usesFirebase && FIREBASE_SETTINGS) };
+  return Object.entries({ ...required, ...OPTIONAL_SETTINGS }).flatMap(([name, rule]) => {
     const value = env[name];
-    if (!value) return name in BACKEND_SETTINGS ? [`${name} is missing`] : [];
+    if (!value) return name in required ? [`${name} is missing`] : [];
     const problem = rule(value);
     return problem ? [`${name} ${problem}`] : [];
   });
@@ -55,7 +61,11 @@ export function findSettingProblems(env: Environment): string[] {
 /** Adds the values of `.env` to the environment, which wins where both have one. */
 export function loadEnvFile() {
   if (!existsSync('.env')) return;
-  Object.assign(process.env, { ...parseEnv(readFileSync('.env', 'utf8')), ...process.env });
+  // Expo's tools may have read the file first, and they take a "$" in a key for a variable.
+  const loadedByExpo = process.env.__EXPO_ENV_LOADED ?? '';
+  for (const [name, value] of Object.entries(parseEnv(readFileSync('.env', 'utf8')))) {
+    if (!(name in process.env) || loadedByExpo.includes(`"${name}"`)) process.env[name] = value;
+  }
 }
 
 /** Completes this process's environment for a build, or throws naming each wrong setting. */
