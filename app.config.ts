@@ -2,7 +2,12 @@ import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 import { displayName, name } from './manifest.json';
 import { version } from './package.json';
-import { withFirebaseFromPods, withRegisteredName } from './scripts/native/plugins';
+import { BLOCKED_PERMISSIONS, NEEDED_PERMISSIONS } from './scripts/native/androidPermissions';
+import {
+  withFirebaseFromPods,
+  withLightAndroidTheme,
+  withRegisteredName,
+} from './scripts/native/plugins';
 import { applyBuildSettings } from './scripts/settings';
 
 const { usesLoopback } = applyBuildSettings();
@@ -12,11 +17,11 @@ const THEME_COLOR = '#d05a0c';
 const IMAGES = './app/res/images';
 const DEFAULT_APP_ID = 'org.example.orvantaquenor';
 
-const androidPermissions = (...names: string[]) =>
-  names.map((permission) => `android.permission.${permission}`);
+// Google Play takes an update only with a higher number: version 1.2.3 is 1002003.
+const versionCode = version.split('.').reduce((code, part) => code * 1000 + parseInt(part, 10), 0);
 
-// Firebase's plugins fail for a platform whose file is missing.
-const hasFirebase = Boolean(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICE_INFO_PLIST);
+// Firebase's plugins fail without its files.
+const hasFirebase = Boolean(env.GOOGLE_SERVICES_JSON);
 const firebasePlugins = ['app', 'messaging', 'crashlytics', 'perf'].map(
   (service) => `@react-native-firebase/${service}`,
 );
@@ -30,25 +35,12 @@ const config: ExpoConfig = {
   icon: `${IMAGES}/app_icon.png`,
   android: {
     package: env.EXPO_PUBLIC_PLAY_STORE_ID || DEFAULT_APP_ID,
+    versionCode,
+    adaptiveIcon: { foregroundImage: `${IMAGES}/adaptive_icon.png`, backgroundColor: THEME_COLOR },
     googleServicesFile: env.GOOGLE_SERVICES_JSON || undefined,
     allowBackup: false,
-    permissions: androidPermissions(
-      'CAMERA',
-      'POST_NOTIFICATIONS',
-      'READ_EXTERNAL_STORAGE',
-      'READ_MEDIA_IMAGES',
-      'WRITE_EXTERNAL_STORAGE',
-    ),
-    blockedPermissions: [
-      ...androidPermissions(
-        'DOWNLOAD_WITHOUT_NOTIFICATION',
-        'RECEIVE_BOOT_COMPLETED',
-        'RECORD_AUDIO',
-        'SYSTEM_ALERT_WINDOW',
-        'VIBRATE',
-      ),
-      'com.google.android.gms.permission.AD_ID',
-    ],
+    permissions: NEEDED_PERMISSIONS,
+    blockedPermissions: BLOCKED_PERMISSIONS,
   },
   ios: {
     bundleIdentifier: env.IOS_BUNDLE_ID || DEFAULT_APP_ID,
@@ -57,12 +49,13 @@ const config: ExpoConfig = {
   },
   web: { output: 'single', favicon: `${IMAGES}/app_icon.png`, themeColor: THEME_COLOR },
   plugins: [
-    ...(hasFirebase ? firebasePlugins : []),
     [
       'expo-build-properties',
       {
         android: { usesCleartextTraffic: usesLoopback },
         ios: {
+          // An app that is built with Xcode 27 does not start without it.
+          enableSceneSupport: true,
           useFrameworks: 'static',
           forceStaticLinking: [
             'RNFBApp',
@@ -74,6 +67,8 @@ const config: ExpoConfig = {
         },
       },
     ],
+    // Plugins edit from last to first, and Firebase looks for a line that scene support removes.
+    ...(hasFirebase ? firebasePlugins : []),
     [
       'expo-audio',
       { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
@@ -87,10 +82,11 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-notifications', { icon: `${IMAGES}/notification_icon.png` }],
-    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
+    // Its rules keep both stores out of a phone-to-phone transfer, which ignores `allowBackup`.
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
     ['react-native-maps', { androidGoogleMapsApiKey: env.EXPO_PUBLIC_GOOGLE_MAPS_KEY }],
     ['react-native-permissions', { iosPermissions: ['Camera', 'Notifications', 'PhotoLibrary'] }],
   ],
 };
 
-export default withFirebaseFromPods(withRegisteredName(config, name));
+export default withLightAndroidTheme(withFirebaseFromPods(withRegisteredName(config, name)));

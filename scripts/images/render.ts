@@ -1,6 +1,6 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { toPng } from '../../artwork/svg';
+import { svg, toPng } from '../../artwork/svg';
 import { loadEnvFile } from '../settings';
 import { LOGOS, PICTURES } from './pictures';
 
@@ -21,5 +21,11 @@ for (const [name, drawing] of Object.entries(PICTURES)) {
 
 for (const [name, { drawing, scale, setting }] of Object.entries(LOGOS)) {
   const file = setting && process.env[setting];
+  if (file && !existsSync(file)) throw new Error(`${setting} must be the path of a file`);
   save(name, file ? readFileSync(file) : toPng(drawing, scale));
 }
+
+// Android's launchers show only the middle 72 of an adaptive icon's 108 units.
+const icon = readFileSync(path.join(FOLDER, 'app_icon.png'), 'base64');
+const inset = `<image x="18" y="18" width="72" height="72" href="data:image/png;base64,${icon}"/>`;
+save('adaptive_icon', toPng(svg(108, 108, inset), 4));
