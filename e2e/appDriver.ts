@@ -55,7 +55,8 @@ export function appDriver(page: Page) {
       await app.start();
       await app.press('Donate Now');
       await app.signIn();
-      await expect(app.heading('Log In')).toBeHidden();
+      // The campaigns are asked for only once the sign-in has been stored whole.
+      await expect(button('General Fund')).toBeVisible();
       await page.reload();
       await app.expectHome();
     },

@@ -33,10 +33,11 @@ test('a guest pages through the events, opens one, zooms its picture and shares 
   await app.press('Enlarge picture');
   const viewer = page.getByRole('dialog', { name: 'Event picture' });
   const pictureWidth = async () => (await viewer.locator('img').first().boundingBox())?.width;
-  await expect.poll(pictureWidth).toBe(360);
+  const screenWidth = await page.evaluate(() => innerWidth);
+  await expect.poll(pictureWidth).toBe(screenWidth);
   await app.review('event-picture');
   await viewer.dblclick();
-  await expect.poll(pictureWidth).toBe(3 * 360);
+  await expect.poll(pictureWidth).toBe(3 * screenWidth);
   await app.pressBackKey();
   await expect(viewer).toBeHidden();
 
