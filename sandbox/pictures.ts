@@ -16,22 +16,37 @@ const SCENES = {
 
 export type Scene = keyof typeof SCENES;
 
-export const pictureUrl = (name: Scene | CardBrand) => `${SANDBOX_ORIGIN}/pictures/${name}.png`;
+export const pictureUrl = (name: Scene | `${Scene}-sky` | CardBrand) =>
+  `${SANDBOX_ORIGIN}/pictures/${name}.png`;
 
-/** Dark enough for the white text that the app writes on it. */
-export const shadedPictureUrl = (name: Scene) => `${SANDBOX_ORIGIN}/pictures/${name}-shaded.png`;
+type Colours = readonly [string, string, string, string];
 
-function draw([top, bottom, sun, temples]: readonly [string, string, string, string], shade = 0) {
+const sky = ([top, bottom]: Colours) =>
+  `<linearGradient id="sky" x2="0" y2="1"><stop stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>
+   <rect width="500" height="300" fill="url(#sky)"/>`;
+
+/** A calm ground for text: the temples stand small on the horizon. */
+function drawSky(colours: Colours) {
+  const [, , , temples] = colours;
   return svg(
     500,
     300,
-    `<linearGradient id="sky" x2="0" y2="1"><stop stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>
-     <rect width="500" height="300" fill="url(#sky)"/>
+    `${sky(colours)}
+     <g transform="translate(186 188) scale(0.32)">${skyline(temples)}</g>
+     <rect y="248" width="500" height="52" fill="${temples}"/>`,
+  );
+}
+
+function drawScene(colours: Colours) {
+  const [, , sun, temples] = colours;
+  return svg(
+    500,
+    300,
+    `${sky(colours)}
      <g fill="${sun}"><circle cx="250" cy="190" r="135" opacity="0.18"/><circle cx="250" cy="190" r="100" opacity="0.75"/></g>
      <path d="M0 230q70-50 150-10t200-5t150 5v80H0z" fill="${temples}" opacity="0.25"/>
      <g transform="translate(50 72)">${skyline(temples)}</g>
-     <rect y="260" width="500" height="40" fill="${temples}"/>
-     <rect width="500" height="300" opacity="${shade}"/>`,
+     <rect y="260" width="500" height="40" fill="${temples}"/>`,
   );
 }
 
@@ -46,7 +61,7 @@ function serve(name: string, picture: string, scale: number) {
 }
 
 for (const [scene, colours] of Object.entries(SCENES)) {
-  serve(scene, draw(colours), 2);
-  serve(`${scene}-shaded`, draw(colours, 0.4), 2);
+  serve(scene, drawScene(colours), 2);
+  serve(`${scene}-sky`, drawSky(colours), 2);
 }
 for (const brand of CARD_BRANDS) serve(brand, svg(42, 30, cardLogo(brand)), 6);
