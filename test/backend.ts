@@ -1,6 +1,6 @@
 // Takes the place of `fetch`, for the backend and the gateways alike.
 
-export type SentRequest = {
+type SentRequest = {
   url: string;
   method: string;
   headers: Record<string, string>;

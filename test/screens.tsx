@@ -11,7 +11,7 @@ import { wait } from './phone';
 type Screens = { [Name in RouteName]?: ComponentType<ScreenProps<Name>> };
 
 // prettier-ignore
-export const ROUTE_NAMES = [
+const ROUTE_NAMES = [
   'Splash', 'Home', 'IntroSlider', 'Webview', 'WebviewNotification', 'ChangePassword', 'Login',
   'Registration', 'ForgotPassword', 'ThankYou', 'PrayerTime', 'AnnouncementDetail', 'CommonBillPdf',
   'EditProfile', 'DonationDetails', 'NotificationDetail', 'PaymentDetail', 'DonationNote',

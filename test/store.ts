@@ -1,7 +1,7 @@
 import { APIConst } from '@/core/APIConst';
 import { setItemPreference, type PreferenceKey } from '@/core/preferences';
 
-export const MEMBER = {
+const MEMBER = {
   [APIConst.USER_MEMBER_TOKEN]: 'old-token',
   [APIConst.USER_MEMBER_KEY]: 'member-key',
   [APIConst.USER_INT_GL_CODE]: '42',

@@ -6,6 +6,7 @@ import { Colors, fonts, Images, sizeFont, sizeHeight, sizeWidth, Strings } from 
 import type { ScreenProps } from '@/core/navigation/routes';
 import { Button } from '@/widgets/Button';
 import { KovInputText, PLAIN_KEYBOARD, type KovInputTextProps } from '@/widgets/forms/KovInputText';
+import { required } from '@/widgets/forms/required';
 import { useForm, type Check } from '@/widgets/forms/useForm';
 import { AppLogo } from '@/widgets/Icon';
 import { Link } from '@/widgets/Link';
@@ -15,7 +16,6 @@ import { Screen } from '@/widgets/screen/Screen';
 import { useScreen } from '@/widgets/screen/useScreen';
 import { FormScrollArea } from '@/widgets/ScrollArea';
 import { Text } from '@/widgets/Text';
-import { required } from '../requiredField';
 import type { Credentials } from './calls';
 import { useSignIn } from './useSignIn';
 

@@ -1,7 +1,7 @@
 import { Strings } from '@/core/display';
 import { validDecodeHtml, validEmail, validUrl, validXSS } from '@/core/validation';
+import { required } from '@/widgets/forms/required';
 import type { Check } from '@/widgets/forms/useForm';
-import { required } from '../requiredField';
 
 /** The typed fields that both member forms have. */
 export type MemberTexts = Record<

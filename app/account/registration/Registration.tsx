@@ -7,6 +7,7 @@ import { removeMarkupAndLinks, strongPasswordValidate, validPhoneNumber } from '
 import { showAlert } from '@/platform/alert';
 import { showSnackbar } from '@/widgets/dialogs/Snackbar';
 import { PLAIN_KEYBOARD } from '@/widgets/forms/KovInputText';
+import { required } from '@/widgets/forms/required';
 import { useForm, type Check } from '@/widgets/forms/useForm';
 import { Link } from '@/widgets/Link';
 import { Screen } from '@/widgets/screen/Screen';
@@ -25,7 +26,6 @@ import { PlaceFields } from '../memberForm/PlaceFields';
 import { formatRegistrationPhone } from '../memberForm/textRules';
 import { usePlaces, type Places } from '../memberForm/usePlaces';
 import { PasswordField } from '../passwords/PasswordField';
-import { required } from '../requiredField';
 import { TopRow } from '../TopRow';
 import { userRegistrationApi } from './calls';
 

@@ -1,5 +1,6 @@
 import { Strings } from '@/core/display';
 import { isEmpty, isExpiryDateValid } from '@/core/validation';
+import { required } from '@/widgets/forms/required';
 import type { Check, Errors } from '@/widgets/forms/useForm';
 import { isNumberOfType, type CardType } from './cardTypes';
 
@@ -29,34 +30,30 @@ const EMPTY_MESSAGES: Card = {
   postalCode: Strings.EMPTY_POSTALCODE,
 };
 
-const required = (field: keyof Card): Check<Card> => ({
-  field,
-  fails: (card) => isEmpty(card[field].trim()),
-  message: EMPTY_MESSAGES[field],
-});
+const filledIn = (field: keyof Card) => required(field, EMPTY_MESSAGES[field]);
 
 const checksFor = (type?: CardType): Check<Card>[] => [
-  required('cardHolderName'),
-  required('cardNumber'),
+  filledIn('cardHolderName'),
+  filledIn('cardNumber'),
   {
     field: 'cardNumber',
     fails: ({ cardNumber }) => !isNumberOfType(cardNumber, type),
     message: `${Strings.PLEASE_ENTER_VALID}${type?.name ?? ''} ${Strings.CARD_NUMBER}`,
   },
-  required('expireDate'),
+  filledIn('expireDate'),
   {
     field: 'expireDate',
     fails: ({ expireDate }) => !isExpiryDateValid(expireDate),
     message: Strings.VALID_EXPIRE_DATE,
   },
-  required('cvv'),
+  filledIn('cvv'),
   {
     field: 'cvv',
     fails: ({ cvv }) => cvv.length !== type?.cvvLength || /^0{3,4}$/.test(cvv),
     message: Strings.VALID_CVV,
   },
-  required('address'),
-  required('postalCode'),
+  filledIn('address'),
+  filledIn('postalCode'),
 ];
 
 const isUntouched = ({ address, postalCode, ...onCard }: Card) =>

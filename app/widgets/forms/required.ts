@@ -1,5 +1,5 @@
 import { isEmpty } from '@/core/validation';
-import type { Check } from '@/widgets/forms/useForm';
+import type { Check } from './useForm';
 
 /** The check that a field holds more than white space. */
 export const required = <Field extends string>(field: Field, message: string) =>
