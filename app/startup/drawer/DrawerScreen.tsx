@@ -4,7 +4,7 @@ import { Colors, sizeFont, sizeHeight, sizeWidth, Strings } from '@/core/display
 import { DRAWER_ARRAY, DRAWER_ARRAY_Logout, type DrawerRow } from '@/core/menus';
 import { getInstalledVersion } from '@/platform/device';
 import { Avatar } from '@/widgets/Avatar';
-import { AppLogo, Icon } from '@/widgets/Icon';
+import { Icon } from '@/widgets/Icon';
 import { Pressable } from '@/widgets/Pressable';
 import { ScrollArea } from '@/widgets/ScrollArea';
 import { Text } from '@/widgets/Text';
@@ -30,7 +30,7 @@ export function DrawerScreen({ member, onRowPress }: Props) {
             {member.email}
           </Text>
         )}
-        <AppLogo style={styles.logo} />
+        <Icon source={AppConfig.APP_LOGO} style={styles.logo} />
       </View>
       <View style={styles.rows}>
         <ScrollArea>
