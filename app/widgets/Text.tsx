@@ -39,7 +39,13 @@ export function TextInput({ style, ...props }: TextInputProps) {
 export const orDashes = (text: string) => text || '-----';
 
 const styles = StyleSheet.create({
-  text: { color: Colors.COLOR_APP_BLACK, fontFamily: fonts.FONT_REGULAR, fontSize: sizeFont(4) },
+  text: {
+    // Without it a browser lets one long word push the rest of a row out of its frame.
+    minWidth: 0,
+    color: Colors.COLOR_APP_BLACK,
+    fontFamily: fonts.FONT_REGULAR,
+    fontSize: sizeFont(4),
+  },
   bold: { fontFamily: fonts.FONT_BOLD },
-  input: { minWidth: 0, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  input: { padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

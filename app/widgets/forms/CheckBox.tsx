@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     borderRadius: sizeWidth(0.8),
     backgroundColor: Colors.COLOR_APP_WHITE,
   },
-  label: { flexShrink: 1 },
+  label: { flexShrink: 1, paddingVertical: sizeWidth(2) },
 });
