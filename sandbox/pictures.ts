@@ -25,7 +25,7 @@ const sky = ([top, bottom]: Colours) =>
   `<linearGradient id="sky" x2="0" y2="1"><stop stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>
    <rect width="500" height="300" fill="url(#sky)"/>`;
 
-/** A calm ground for text: the temples stand small on the horizon. */
+/** A calm ground for white text: dimmed, with the temples small on the horizon. */
 function drawSky(colours: Colours) {
   const [, , , temples] = colours;
   return svg(
@@ -33,7 +33,8 @@ function drawSky(colours: Colours) {
     300,
     `${sky(colours)}
      <g transform="translate(186 188) scale(0.32)">${skyline(temples)}</g>
-     <rect y="248" width="500" height="52" fill="${temples}"/>`,
+     <rect y="248" width="500" height="52" fill="${temples}"/>
+     <rect width="500" height="300" opacity="0.25"/>`,
   );
 }
 
