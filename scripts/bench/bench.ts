@@ -1,8 +1,6 @@
 // Measures the release build against the sandbox. Arguments name the figures to take, or all are.
-import { chromium, type Browser } from '@playwright/test';
-import { startSandbox } from '../../sandbox/server';
-import { provideChromium } from '../chromium';
-import { buildSandboxApp, SANDBOX_APP } from '../tools';
+import type { Browser } from '@playwright/test';
+import { withBrowser } from '../visit';
 import { printFigures, type Figure } from './figure';
 import { measureHistory } from './history';
 import { measureKeystrokes } from './keystrokes';
@@ -21,12 +19,7 @@ const MEASURES: Record<string, (browser: Browser) => Figure | Promise<Figure>> =
   memory: measureMemory,
 };
 
-async function bench(names: string[]) {
-  const executablePath = provideChromium();
-  buildSandboxApp();
-  const sandbox = startSandbox(SANDBOX_APP);
-  const browser = await chromium.launch({ executablePath });
-
+async function bench(browser: Browser, names: string[]) {
   const figures = [];
   for (const [name, measure] of Object.entries(MEASURES)) {
     if (!names.includes(name)) continue;
@@ -34,9 +27,6 @@ async function bench(names: string[]) {
     figures.push(await measure(browser));
   }
   printFigures(figures);
-
-  await browser.close();
-  sandbox.close();
 }
 
 const known = Object.keys(MEASURES);
@@ -45,4 +35,4 @@ if (!asked.every((name) => known.includes(name))) {
   console.error(`The figures are: ${known.join(', ')}.`);
   process.exit(1);
 }
-void bench(asked.length > 0 ? asked : known);
+void withBrowser((browser) => bench(browser, asked.length > 0 ? asked : known));

@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
+import { visit, type Visit } from '../visit';
 import { asFactor, atMost, inMs, median, type Figure } from './figure';
 import { labelled, timeLap } from './stopwatch';
-import { visit, type Visit } from './visit';
 
 const NEAR_ROW = 100;
 const FAR_ROW = 2000;

@@ -2,9 +2,9 @@ import type { Browser } from '@playwright/test';
 import { chooseAmount } from '../../e2e/donating';
 import { CARD_HOLDER, choosePaymentMethod } from '../../e2e/paying';
 import { TEST_CARDS } from '../../sandbox/converge';
+import { visit, type Visit } from '../visit';
 import { atMost, inMs, median, type Figure } from './figure';
 import { timeLap } from './stopwatch';
-import { visit, type Visit } from './visit';
 
 const KEYSTROKE_LIMIT_MS = 16;
 

@@ -1,8 +1,8 @@
 import type { Browser, CDPSession } from '@playwright/test';
 import { soundUrl } from '../../sandbox/sounds';
+import { visit, type Visit } from '../visit';
 import { asFactor, atMost, inMB, type Figure } from './figure';
 import { donate } from './presses';
-import { visit, type Visit } from './visit';
 
 const FEW_DONATIONS = 5;
 const MANY_DONATIONS = 30;

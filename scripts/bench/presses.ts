@@ -1,9 +1,9 @@
 import type { Browser } from '@playwright/test';
 import { fillCardForm } from '../../e2e/paying';
 import { TEST_CARDS } from '../../sandbox/converge';
+import { visit, type Visit } from '../visit';
 import { atMost, inMs, median, type Figure } from './figure';
 import { labelled, timeLap } from './stopwatch';
-import { visit, type Visit } from './visit';
 
 const DONATIONS = 7;
 const PRESS_LIMIT_MS = 100;

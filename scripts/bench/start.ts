@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
+import { visit, type Visit } from '../visit';
 import { asFactor, atMost, inMs, median, type Figure } from './figure';
 import { labelled, readLap, startLap } from './stopwatch';
-import { visit, type Visit } from './visit';
 
 const STARTS = 11;
 const RATIO_LIMIT = 1.5;
