@@ -50,6 +50,16 @@ test.each([
   expect(fetchFile).not.toHaveBeenCalled();
 });
 
+test('the spinner ends with the progress of a document whose end is never reported', async () => {
+  await showViewer({ type: 'zip' });
+  const report = (progress: number) =>
+    fireEvent(screen.getByLabelText('Document'), 'loadProgress', { nativeEvent: { progress } });
+  report(0.9);
+  expect(spinner()).toBeOnTheScreen();
+  report(1);
+  expect(spinner()).toBeNull();
+});
+
 test.each(['file:///data/secret.pdf', 'javascript:alert(1)', '/data/secret.pdf'])(
   '%s is neither shown nor fetched',
   async (pdfUrl) => {

@@ -69,8 +69,11 @@ async function visit(...addresses: string[]) {
   }
 }
 
-const failToLoad = () =>
-  fireEvent(screen.getByLabelText('Paypal'), 'error', { nativeEvent: { description: 'No host' } });
+const failToLoad = (event = 'error') =>
+  fireEvent(screen.getByLabelText('Paypal'), event, { nativeEvent: { description: 'No host' } });
+
+const askToLoad = (request: { url: string; isTopFrame?: boolean }): unknown =>
+  fireEvent(screen.getByLabelText('Paypal'), 'shouldStartLoadWithRequest', request);
 
 const sentJson = (name: string) =>
   backend.requests(name).map(({ body }): unknown => JSON.parse(body));
@@ -362,12 +365,24 @@ test.each([
   expect(records()).toHaveLength(1);
 });
 
-test("when PayPal's page won't load there is a way back", async () => {
+test.each(['error', 'contentProcessDidTerminate', 'renderProcessGone'])(
+  "when PayPal's page is lost to %s there is a way back",
+  async (event) => {
+    await payByPaypal(GIFT);
+    failToLoad(event);
+    await press('Back');
+    expect(stackNames()).toEqual(['Home', 'PaymentType']);
+    expect(records()).toEqual([]);
+  },
+);
+
+test('a return page that redirects counts, and one in a frame does not', async () => {
   await payByPaypal(GIFT);
-  failToLoad();
-  await press('Back');
-  expect(stackNames()).toEqual(['Home', 'PaymentType']);
-  expect(records()).toEqual([]);
+  expect(askToLoad({ url: CANCEL, isTopFrame: false })).toBe(true);
+  expect(askToLoad({ url: `${THANKS}?token=1` })).toBe(true);
+  await visit('https://www.temple.example/thanks');
+  await wait(1500);
+  expect(topRoute()).toEqual(PAID);
 });
 
 test("a return page that won't load counts all the same", async () => {
