@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Colors, sizeWidth } from '@/core/display';
+import { announceLiveText } from '@/platform/screenReader';
 import { Pressable } from '../Pressable';
 import { Text } from '../Text';
 import { createNoticeSlot, NoticeTransition } from './notice';
@@ -18,8 +19,10 @@ const DEFAULT_DURATION_MS = 3000;
 
 const slot = createNoticeSlot<Banner>();
 
-export const showBanner = (banner: Banner) =>
+export function showBanner(banner: Banner) {
   slot.show(banner, banner.duration ?? DEFAULT_DURATION_MS);
+  announceLiveText(banner.message);
+}
 
 export const hideBanner = slot.hide;
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors, sizeFont, sizeWidth } from '@/core/display';
 import { AboveKeyboard } from '@/platform/keyboard';
+import { announceLiveText } from '@/platform/screenReader';
 import { Text } from '../Text';
 import { createNoticeSlot, NoticeTransition } from './notice';
 
@@ -10,7 +11,9 @@ const slot = createNoticeSlot<string>();
 
 /** Shows the text over whatever screen is on top. An empty one shows nothing. */
 export function showSnackbar(text: string, durationMs = LONG_MS) {
-  if (text) slot.show(text, durationMs);
+  if (!text) return;
+  slot.show(text, durationMs);
+  announceLiveText(text);
 }
 
 export function SnackbarHost() {
