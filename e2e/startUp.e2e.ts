@@ -45,8 +45,7 @@ test('a member signs in, stays signed in, and logs out through a token refresh',
   await app.review('login');
   await app.signIn();
   await expect(app.text('You have logged in successfully.')).toBeVisible();
-  await app.press('Menu');
-  await expect(app.menu).toContainText('Asha Patel');
+  await expect(app.text('Member Id: OQ1042')).toBeVisible();
 
   await page.reload();
   await app.press('Menu');
