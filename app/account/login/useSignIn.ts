@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { refusalText } from '@/core/backend/callBackend';
 import { Strings } from '@/core/display';
-import { saveMemberSession } from '@/core/member/session';
+import { outdatePendingAnswers, startMemberSession } from '@/core/member/session';
 import type { LoginContinuation } from '@/core/navigation/routes';
 import { byPlatform } from '@/platform/system';
 import { showSnackbar } from '@/widgets/dialogs/Snackbar';
@@ -41,12 +41,14 @@ export function useSignIn(continuation: LoginContinuation = {}) {
     if (isPending.current) return;
     isPending.current = true;
     setIsBusy(true);
+    // An attempt that the member walked away from must not overtake this one.
+    outdatePendingAnswers();
 
     const outcome = await screen.request(() => userLoginApi(credentials, continuation.Item1));
     if (outcome.kind === 'ok') {
       const { session, isCheckedIn, checkInMessage } = outcome.body;
       showSnackbar(outcome.message);
-      saveMemberSession(session);
+      startMemberSession(session);
       if (continuation.Item === 'CheckIn' && isCheckedIn) goHomeCheckedIn(checkInMessage);
       else continueOn();
     } else if (outcome.kind === 'refused') {

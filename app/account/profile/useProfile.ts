@@ -28,8 +28,7 @@ export function useProfile() {
 
   async function load(refresh: SignInPolicy['refresh'] = 'whenAsked') {
     const outcome = await screen.request(getProfileDetail, { refresh, expiresOn1055: true });
-    // By the time of a late answer the member may have logged out.
-    if (outcome.kind !== 'ok' || !screen.isOpen()) return;
+    if (outcome.kind !== 'ok') return;
     setProfile(outcome.body);
     saveMemberSession({ userProfileImage: outcome.body.photo });
   }

@@ -19,6 +19,7 @@ export const getPrayerList = () =>
   callBackend({
     path: ApiList.PRAYER_LIST,
     form: { intMemberGlCode: memberCodeOr('0') },
+    outlivesSignIn: true,
     logLabel: Strings.PRAYER_LIST_RESPONSE,
     read: (response) => requireRows(response.PrayTimeData).map(readPrayTime),
   });

@@ -2,6 +2,7 @@ import { Strings } from '../display';
 import { failureText, HttpFailure } from '../http';
 import { asRecord, asText, type Json } from '../json';
 import { logDisplay } from '../log';
+import { watchSignIn } from '../member/session';
 import type { Form } from './multipart';
 import { postWebServiceCall } from './postWebServiceCall';
 
@@ -15,7 +16,9 @@ export type Refused = {
 };
 /** No answer, an HTTP error, or a success whose payload can't be used. */
 export type Failed = { kind: 'failed'; message: string; status?: number };
-export type Answer<Body = void> = Accepted<Body> | Refused | Failed;
+/** The sign-in that asked has ended meanwhile, so the answer must change nothing. */
+export type Outdated = { kind: 'outdated' };
+export type Answer<Body = void> = Accepted<Body> | Refused | Failed | Outdated;
 
 /** The envelope of every answer, with the operation's own fields beside these three. */
 export type WebServiceResponse = Json &
@@ -28,6 +31,8 @@ type Operation<Body> = {
   logLabel?: string;
   /** Narrows a successful answer. What it throws makes the call a failed one. */
   read: (response: WebServiceResponse) => Body;
+  /** A success is never outdated: it holds whoever is signed in by then. */
+  outlivesSignIn?: boolean;
 };
 
 const SECRET_FIELD = /"\w*(token|key|secret|password|merchant|clientid)\w*":/i;
@@ -40,8 +45,7 @@ function logSuccess(label: string, response: WebServiceResponse) {
   logDisplay(label, SECRET_FIELD.test(text) ? undefined : text);
 }
 
-/** Runs one backend operation. It never rejects. */
-export async function callBackend<Body>(operation: Operation<Body>): Promise<Answer<Body>> {
+async function ask<Body>(operation: Operation<Body>): Promise<Answer<Body>> {
   const { path, form, logLabel, read } = operation;
   try {
     const response: WebServiceResponse = asRecord((await postWebServiceCall(path, form)).data);
@@ -65,6 +69,14 @@ export async function callBackend<Body>(operation: Operation<Body>): Promise<Ans
     const status = failure instanceof HttpFailure ? failure.response?.status : undefined;
     return { kind: 'failed', message: failureText(failure), status };
   }
+}
+
+/** Runs one backend operation, whose answer belongs to the sign-in that asked. It never rejects. */
+export async function callBackend<Body>(operation: Operation<Body>): Promise<Answer<Body>> {
+  const hasSignInEnded = watchSignIn();
+  const answer = await ask(operation);
+  const stillHolds = answer.kind === 'ok' && operation.outlivesSignIn;
+  return hasSignInEnded() && !stillHolds ? { kind: 'outdated' } : answer;
 }
 
 /** What to tell the member of a refusal, which may have come without a message. */

@@ -16,6 +16,19 @@ const SESSION_KEYS = [
 /** The sign-in state by store key. Token and key are held deciphered. */
 export type MemberSession = Record<(typeof SESSION_KEYS)[number], string>;
 
+let signInNumber = 0;
+
+/** Whatever has been asked of the backend so far no longer speaks for whoever holds the phone. */
+export function outdatePendingAnswers() {
+  signInNumber += 1;
+}
+
+/** Makes a test of whether the present sign-in, or the present lack of one, has ended. */
+export function watchSignIn() {
+  const watched = signInNumber;
+  return () => watched !== signInNumber;
+}
+
 /** Writes the given entries. Nobody needs to wait: the store keeps its operations in order. */
 export function saveMemberSession(entries: Partial<MemberSession>) {
   for (const key of SESSION_KEYS) {
@@ -24,7 +37,13 @@ export function saveMemberSession(entries: Partial<MemberSession>) {
   }
 }
 
+export function startMemberSession(session: MemberSession) {
+  outdatePendingAnswers();
+  saveMemberSession(session);
+}
+
 export function clearPreference() {
+  outdatePendingAnswers();
   for (const key of SESSION_KEYS) deleteItemPreference(key).catch(logFailure(`Deleting ${key}`));
 }
 

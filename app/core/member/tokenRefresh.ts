@@ -1,5 +1,11 @@
 import { ApiList } from '../backend/ApiList';
-import { callBackend, type Answer, type Failed, type Refused } from '../backend/callBackend';
+import {
+  callBackend,
+  type Answer,
+  type Failed,
+  type Outdated,
+  type Refused,
+} from '../backend/callBackend';
 import { decryptString } from '../cipher';
 import { Strings } from '../display';
 import { optionalText } from '../json';
@@ -34,17 +40,19 @@ function asExpiry(answer: Answer<unknown>, expiresOn1055 = false): SignInLoss | 
 }
 
 /** Fetches and stores a new member token. Answers with nothing when that worked. */
-export async function webserviceRefreshTokenCall(): Promise<SignInLoss | undefined> {
+export async function webserviceRefreshTokenCall(): Promise<SignInLoss | Outdated | undefined> {
+  const isForMember = await isMemberSignedIn();
   const answer = await callBackend({
     path: ApiList.REFRESH_TOKEN,
     form: { intMemberGlCode: memberCodeOr('0') },
     logLabel: Strings.REFRESH_TOKEN_RESPONSE,
     read: (response) => decryptString(optionalText(response.memberToken)),
   });
+  if (answer.kind === 'outdated') return answer;
   if (answer.kind !== 'ok')
     return asExpiry(answer, true) ?? { kind: 'refreshRefused', cause: answer };
-  // A token that comes after the logout would half sign the member in again.
-  if (await isMemberSignedIn()) saveMemberSession({ userMemberToken: answer.body });
+  // A token alone would half sign a guest in.
+  if (isForMember) saveMemberSession({ userMemberToken: answer.body });
   return undefined;
 }
 

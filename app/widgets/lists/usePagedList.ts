@@ -63,7 +63,7 @@ export function usePagedList<Row>(
     const run = currentRun.current;
     const pageSize = await getPageSize();
     const answer = await screen.request(() => loadPage(page), options.policy);
-    if (run !== currentRun.current) return;
+    if (run !== currentRun.current || answer.kind === 'outdated') return;
     if (answer.kind === 'expired' || answer.kind === 'refreshRefused') return;
 
     const { asksPastLastPage, failureText, onAnswer } = options;

@@ -33,7 +33,7 @@ function createScreen(key: string) {
 
   function reactToLostSignIn(outcome?: Outcome<unknown>, policy: RequestPolicy = {}) {
     if (outcome?.kind === 'expired') showSessionExpiredAlert(outcome.message);
-    if (outcome?.kind !== 'refreshRefused') return;
+    if (outcome?.kind !== 'refreshRefused' || !isOpen) return;
     if (outcome.cause.kind === 'failed') showSnackbar(policy.refreshFailureText ?? '');
     // A screen that reloads at every focus would bar the way back by asking again and again.
     setLoginScreen(policy.continuation, hasAskedToSignIn ? screen.replace : screen.navigate);
@@ -86,7 +86,7 @@ export type ScreenHandle = ReturnType<typeof createScreen>['screen'];
 
 /**
  * Moves, timers and calls on behalf of the component's screen. Once the component has gone its
- * moves do nothing, so a late answer never takes the member elsewhere.
+ * moves and its failed refreshes do nothing, so a late answer never takes the member elsewhere.
  */
 export function useScreen(): ScreenHandle {
   const { key } = useRoute();
