@@ -16,6 +16,8 @@ export type Reply = {
   body?: unknown;
   delayMs?: number;
   isDropped?: boolean;
+  /** Only so many characters of the body come, which Android's `fetch` does not report. */
+  breaksOffAt?: number;
 };
 
 export const ok = (payload: object = {}): Reply => ({
@@ -67,14 +69,17 @@ function nextReply(url: string) {
 async function fakeFetch(url: string, init: RequestInit = {}) {
   sent.push(receive(url, init));
   const reply = nextReply(url);
-  const { status = 200, body = '', delayMs, isDropped } = reply ?? {};
+  const { status = 200, body = '', delayMs, isDropped, breaksOffAt } = reply ?? {};
   await new Promise<void>((resolve, reject) => {
     init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
     if (delayMs) setTimeout(resolve, delayMs);
     else if (reply) resolve();
   });
   if (isDropped) throw new TypeError('Network request failed');
-  return { status, text: async () => (typeof body === 'string' ? body : JSON.stringify(body)) };
+  const whole = typeof body === 'string' ? body : JSON.stringify(body);
+  const isSized = status !== 204 && breaksOffAt === undefined;
+  const headers = new Map(isSized ? [['Content-Length', String(Buffer.byteLength(whole))]] : []);
+  return { status, headers, text: async () => whole.slice(0, breaksOffAt) };
 }
 
 export function resetBackend() {

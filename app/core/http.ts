@@ -1,6 +1,7 @@
 import { parseJson } from './json';
 
 export const DEFAULT_TIMEOUT_MS = 60_000;
+const NO_CONTENT = 204;
 
 export type HttpRequest = {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -31,12 +32,23 @@ export class HttpFailure extends Error {
 export const failureText = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure);
 
+/**
+ * When a body breaks off, Android's `fetch` hands over the part that came and reports no fault. What
+ * gives it away is JSON without its end, or nothing at all where no empty body was announced.
+ */
+function hasBrokenOff({ status, headers }: Response, text: string) {
+  if (text.trim()) return /^\s*[{[]/.test(text) && parseJson(text) === undefined;
+  return status !== NO_CONTENT && headers.get('Content-Length') !== String(text.length);
+}
+
 async function exchange({ url, timeoutMs, ...init }: HttpRequest): Promise<HttpResponse> {
   const timeout = new AbortController();
   const timer = timeoutMs === undefined ? undefined : setTimeout(() => timeout.abort(), timeoutMs);
   try {
     const response = await fetch(url, { ...init, signal: timeout.signal });
     const text = await response.text();
+    if (timeout.signal.aborted || hasBrokenOff(response, text))
+      throw new Error('The answer broke off');
     return { status: response.status, text, data: parseJson(text) ?? text };
   } catch (failure) {
     throw new HttpFailure(

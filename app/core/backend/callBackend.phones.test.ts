@@ -101,6 +101,9 @@ test.each([
     { ...ok({ OrderId: 7 }), status: 500 },
     { kind: 'failed', status: 500 },
   ],
+  ['a whole body that is empty', { body: '' }, { kind: 'refused', code: '' }],
+  ['a body that breaks off', { ...ok({ OrderId: 7 }), breaksOffAt: 12 }, { kind: 'failed' }],
+  ['a body that never begins', { ...ok({ OrderId: 7 }), breaksOffAt: 0 }, { kind: 'failed' }],
   ['a dropped connection', dropped, { kind: 'failed', status: undefined }],
 ])('reads %s', async (_, reply, answer) => {
   backend.on('GetOrderId', reply);
@@ -116,6 +119,17 @@ test.each([
   const answer = call();
   await wait(delayMs);
   expect((await answer).kind).toBe(kind);
+});
+
+test('a body that the time-out cuts short is no answer', async () => {
+  const fetch = async (_: string, { signal }: { signal: AbortSignal }) => ({
+    status: 200,
+    text: () => new Promise((resolve) => signal.addEventListener('abort', () => resolve('<ht'))),
+  });
+  Object.assign(globalThis, { fetch });
+  const answer = call();
+  await wait(60_000);
+  expect(await answer).toMatchObject({ kind: 'failed', message: 'No answer within 60000 ms' });
 });
 
 test.each([
