@@ -1,11 +1,13 @@
 import { act } from '@testing-library/react-native';
 import {
   Alert,
+  AppState,
   BackHandler,
   Linking,
   Share,
   type AlertButton,
   type AlertOptions,
+  type AppStateStatus,
 } from 'react-native';
 import { plainEntries, reachabilityListeners } from './libraries';
 
@@ -20,6 +22,7 @@ type BackKeyHandler = Parameters<typeof BackHandler.addEventListener>[1];
 
 let alerts: ShownAlert[] = [];
 let backKeyHandlers: BackKeyHandler[] = [];
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
 
 export function resetPhone() {
   for (const { options } of alerts.splice(0)) options?.onDismiss?.();
@@ -29,6 +32,12 @@ export function resetPhone() {
   jest.spyOn(Share, 'share').mockReset().mockResolvedValue({ action: 'sharedAction' });
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = [], options) => {
     alerts = [...alerts, { title, message, buttons, options }];
+  });
+  AppState.currentState = 'active';
+  appStateListeners.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => void appStateListeners.delete(listener) };
   });
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     backKeyHandlers = [handler, ...backKeyHandlers];
@@ -57,6 +66,13 @@ export async function pressAlertButton(text: string) {
 export async function pressBackKey() {
   const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
   await act(async () => backKeyHandlers.some((handler) => handler(event)));
+  await wait();
+}
+
+/** The member leaves the app, or returns to it. */
+export async function moveApp(state: AppStateStatus) {
+  AppState.currentState = state;
+  await act(async () => appStateListeners.forEach((listener) => listener(state)));
   await wait();
 }
 

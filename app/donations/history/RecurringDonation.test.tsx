@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { encryptString } from '@/core/cipher';
 import { backend, dropped, ok, refused, type Reply } from '@test/backend';
-import { openAlerts, pressAlertButton, pressBackKey, wait } from '@test/phone';
+import { moveApp, openAlerts, pressAlertButton, pressBackKey, wait } from '@test/phone';
 import { open, press, renderScreens, stackNames, topRoute } from '@test/screens';
 import { signIn } from '@test/store';
 import { RecurringDonation } from './RecurringDonation';
@@ -89,6 +89,12 @@ test('a stop goes to PayPal, then the backend, and holds the screen until the li
   await wait(1);
   expect([isBusy(), stepsTaken().at(-1)]).toEqual([false, 'RecurringDonationDetails']);
   expect(screen.queryByText('R.No.')).toBeNull();
+});
+
+test('a confirmed stop does not wait for a member who has left the app', async () => {
+  await confirmStop();
+  await moveApp('background');
+  expect(stepsTaken().slice(1)).toEqual(['token', 'cancel', 'CancelRecurringDonation']);
 });
 
 test('a confirmed stop runs to its end when the screen is closed under it', async () => {

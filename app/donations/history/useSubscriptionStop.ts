@@ -4,6 +4,7 @@ import { Strings } from '@/core/display';
 import { HttpFailure } from '@/core/http';
 import { logDisplay } from '@/core/log';
 import { getPaypalAccessToken, paypalSubCancel } from '@/payments/paypal/calls';
+import { waitInForeground } from '@/platform/foreground';
 import { askToConfirm } from '@/widgets/dialogs/alerts';
 import { showSnackbar } from '@/widgets/dialogs/Snackbar';
 import { useScreen, type RequestPolicy } from '@/widgets/screen/useScreen';
@@ -71,7 +72,7 @@ export function useSubscriptionStop(onStopped: () => void) {
   async function stop(subscriptionId: string) {
     setIsStopping(true);
     // Not the screen's timer: a confirmed stop goes ahead even when a push message closes the screen.
-    await new Promise((resolve) => setTimeout(resolve, START_DELAY_MS));
+    await waitInForeground(START_DELAY_MS);
 
     const result = await cancelAtPaypal(subscriptionId);
     if (result !== 'cancelled') hideSpinner();

@@ -1,0 +1,20 @@
+import { AppState } from 'react-native';
+
+/**
+ * Waits that long, but only while the app is on screen. Timers stand still in the background, from
+ * which the app may never return.
+ */
+export async function waitInForeground(delayMs: number) {
+  if (AppState.currentState === 'background') return;
+  await new Promise<void>((resolve) => {
+    const timer = setTimeout(end, delayMs);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') end();
+    });
+    function end() {
+      clearTimeout(timer);
+      subscription.remove();
+      resolve();
+    }
+  });
+}
