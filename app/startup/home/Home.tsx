@@ -6,7 +6,7 @@ import { APIConst } from '@/core/APIConst';
 import { Colors, Images } from '@/core/display';
 import { logFailure } from '@/core/log';
 import { setItemPreference } from '@/core/preferences';
-import { Header } from '@/widgets/screen/Header';
+import { Header, profileButton } from '@/widgets/screen/Header';
 import { useOnMount, usePreferences } from '@/widgets/screen/lifecycle';
 import { openForMember } from '@/widgets/screen/openForMember';
 import { Screen } from '@/widgets/screen/Screen';
@@ -43,12 +43,9 @@ export function Home({ isDrawerOpen, openDrawer, closeDrawer }: Props) {
           <Header
             isHome
             left={{ label: 'Menu', icon: Images.DRAWER, onPress: openDrawer }}
-            right={{
-              label: 'Profile',
-              icon: Images.PROFILE_I,
-              onPress: () =>
-                openForMember(screen, ['MyProfile', { Item: 'Home' }], { Item: 'Login' }),
-            }}
+            right={profileButton(() =>
+              openForMember(screen, ['MyProfile', { Item: 'Home' }], { Item: 'Login' }),
+            )}
           />
         </View>
       }

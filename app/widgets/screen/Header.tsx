@@ -35,6 +35,12 @@ export const backButton = (onPress: () => unknown, icon: number = Images.LEFT_AR
   onPress,
 });
 
+export const profileButton = (onPress: () => unknown) => ({
+  label: 'Profile',
+  icon: Images.PROFILE_I,
+  onPress,
+});
+
 export function BarButton({ label, showsLabel, icon, onPress }: HeaderButton) {
   return (
     <Pressable

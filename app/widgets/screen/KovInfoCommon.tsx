@@ -5,10 +5,10 @@ import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 
-/** The no-network view. Its button needs no action: the view leaves when the network returns. */
+/** The no-network view, over its parent. Its button needs no action: it leaves with the outage. */
 export function KovInfoCommon() {
   return (
-    <View style={[CommonStyle.noDataView, styles.page]}>
+    <View style={[StyleSheet.absoluteFill, CommonStyle.noDataView, styles.page]}>
       <Icon source={Images.NO_WIFI} size={30} color={AppConfig.COLOR_THEME} />
       <Text bold role="heading" style={[styles.text, styles.title]}>
         {Strings.NO_INTERNET_CONECTION}

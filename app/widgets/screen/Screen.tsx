@@ -2,11 +2,12 @@ import { useEffect, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TrackScreen, type PageName } from '@/core/analytics';
 import { AppConfig } from '@/core/AppConfig';
-import { Colors, Images, sizeFont, sizeWidth, Strings } from '@/core/display';
+import { Colors, sizeFont, sizeWidth, Strings } from '@/core/display';
 import { myProfileView } from '@/core/menus';
+import { Concealable } from '@/platform/Concealable';
 import { Text } from '../Text';
 import { OfflineContext, useIsOffline, type OfflineRule } from './connection';
-import { backButton, Header, type HeaderButton } from './Header';
+import { backButton, Header, profileButton, type HeaderButton } from './Header';
 import { KovInfoCommon } from './KovInfoCommon';
 import { useBackKey, useOnMount } from './lifecycle';
 import { Spinner } from './Spinner';
@@ -47,42 +48,42 @@ export function Screen(props: Props) {
     if (isOffline) Keyboard.dismiss();
   }, [isOffline]);
 
-  const profileButton = {
-    label: 'Profile',
-    icon: Images.PROFILE_I,
-    onPress: async () => screen.navigate(right === 'profile' ? 'MyProfile' : await myProfileView()),
-  };
+  const openProfile = async () =>
+    screen.navigate(right === 'profile' ? 'MyProfile' : await myProfileView());
 
   return (
     <OfflineContext value={isOffline}>
-      {/* Hidden and not dropped, so that the content comes back as the member left it. */}
-      <View style={[styles.screen, isOffline && styles.hidden]}>
-        {header === undefined ? (
-          <Header
-            left={backButton(onBack, backIcon)}
-            right={typeof right === 'string' ? profileButton : right}
-            imgCenterPress={() => screen.navigate(Strings.HOME)}
-            imgSharePress={onShare}
-          />
-        ) : (
-          header
-        )}
-        {title !== undefined && (
-          <Text bold role={title ? 'heading' : undefined} numberOfLines={3} style={styles.title}>
-            {title || ' '}
-          </Text>
-        )}
-        <View style={[styles.content, title !== undefined && styles.panel, style]}>{children}</View>
-        {busy && <Spinner />}
+      <View style={styles.screen}>
+        {/* Covered and not dropped, so that the content comes back as the member left it. */}
+        <Concealable isConcealed={isOffline}>
+          {header === undefined ? (
+            <Header
+              left={backButton(onBack, backIcon)}
+              right={typeof right === 'string' ? profileButton(openProfile) : right}
+              imgCenterPress={() => screen.navigate(Strings.HOME)}
+              imgSharePress={onShare}
+            />
+          ) : (
+            header
+          )}
+          {title !== undefined && (
+            <Text bold role={title ? 'heading' : undefined} numberOfLines={3} style={styles.title}>
+              {title || ' '}
+            </Text>
+          )}
+          <View style={[styles.content, title !== undefined && styles.panel, style]}>
+            {children}
+          </View>
+          {busy && <Spinner />}
+        </Concealable>
+        {isOffline && <KovInfoCommon />}
       </View>
-      {isOffline && <KovInfoCommon />}
     </OfflineContext>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.COLOR_THEME },
-  hidden: { display: 'none' },
   title: {
     paddingHorizontal: sizeWidth(5),
     marginVertical: sizeWidth(4.5),
