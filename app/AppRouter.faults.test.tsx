@@ -110,6 +110,7 @@ const RECORDED: PaymentOutcome = {
   KeyPaymentStatus: 'success',
   KeyErrorTitle: '',
   KeyResultText: '',
+  KeyIsWarning: false,
 };
 const PASSWORD = 'Lotus@Pond';
 const APPLICANT = {

@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { AppDriver } from './appDriver';
 
 export const CARD_HOLDER = { name: 'Asha Patel', address: '12 Temple Road', postalCode: '60502' };
@@ -29,3 +29,9 @@ export async function payByCard(app: AppDriver, number: string) {
   await fillCardForm(app, number);
   await app.press('Make Payment');
 }
+
+export const approvalPage = (page: Page) =>
+  page.getByTitle('Paypal', { exact: true }).contentFrame();
+
+export const decide = (page: Page, name: 'Approve' | 'Cancel') =>
+  approvalPage(page).getByRole('button', { name }).click();

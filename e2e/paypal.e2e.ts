@@ -2,12 +2,7 @@ import type { Page } from '@playwright/test';
 import type { AppDriver } from './appDriver';
 import { chooseAmount, chooseSchedule } from './donating';
 import { expect, test } from './fixtures';
-import { choosePaymentMethod } from './paying';
-
-const approvalPage = (page: Page) => page.getByTitle('Paypal', { exact: true }).contentFrame();
-
-const decide = (page: Page, name: 'Approve' | 'Cancel') =>
-  approvalPage(page).getByRole('button', { name }).click();
+import { approvalPage, choosePaymentMethod, decide } from './paying';
 
 /** The newest entry of the history that is on screen. */
 const newestEntry = (page: Page) => page.getByRole('button', { name: /, \$ / }).first();

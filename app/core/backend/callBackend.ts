@@ -4,7 +4,7 @@ import { asRecord, asText, type Json } from '../json';
 import { logDisplay } from '../log';
 import { watchSignIn } from '../member/session';
 import type { Form } from './multipart';
-import { postWebServiceCall } from './postWebServiceCall';
+import { postWebServiceCall, type Credentials } from './postWebServiceCall';
 
 export type Accepted<Body> = { kind: 'ok'; body: Body; message: string };
 export type Refused = {
@@ -27,6 +27,8 @@ export type WebServiceResponse = Json &
 type Operation<Body> = {
   path: string;
   form: Form;
+  /** Sent in place of the stored ones. */
+  credentials?: Credentials;
   /** Heads the log line of a successful answer. */
   logLabel?: string;
   /** Narrows a successful answer. What it throws makes the call a failed one. */
@@ -46,9 +48,10 @@ function logSuccess(label: string, response: WebServiceResponse) {
 }
 
 async function ask<Body>(operation: Operation<Body>): Promise<Answer<Body>> {
-  const { path, form, logLabel, read } = operation;
+  const { path, form, credentials, logLabel, read } = operation;
   try {
-    const response: WebServiceResponse = asRecord((await postWebServiceCall(path, form)).data);
+    const { data } = await postWebServiceCall(path, form, credentials);
+    const response: WebServiceResponse = asRecord(data);
     const message = asText(response.Message);
 
     if (response.Status === 1) {

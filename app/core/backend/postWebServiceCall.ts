@@ -25,14 +25,16 @@ export async function getCredentialHeaders() {
   };
 }
 
+export type Credentials = Awaited<ReturnType<typeof getCredentialHeaders>>;
+
 /** A header value outside printable ASCII would make the request throw. */
 async function getPrintableDeviceName() {
   const name = await getdeviceName().catch(() => '');
   return name.replace(/[^ -~]/g, '').trim() || 'unknown';
 }
 
-async function getHeaders(contentType: string) {
-  const { Authorization, MEMBERKEY, MEMBERTOKEN } = await getCredentialHeaders();
+async function getHeaders(contentType: string, credentials?: Credentials) {
+  const { Authorization, MEMBERKEY, MEMBERTOKEN } = credentials ?? (await getCredentialHeaders());
   const pushToken = isEmptyValue(await getItemPreference(APIConst.FCM_TOKEN));
   return {
     Authorization,
@@ -50,9 +52,9 @@ async function getHeaders(contentType: string) {
 }
 
 /** One post to the backend. Operations go through `callBackend`, which reads the answer too. */
-export async function postWebServiceCall(path: string, form: Form) {
+export async function postWebServiceCall(path: string, form: Form, credentials?: Credentials) {
   const { contentType, body } = await encodeMultipart(form);
-  const headers = await getHeaders(contentType);
+  const headers = await getHeaders(contentType, credentials);
   logDisplay(`-------${path}-------`);
   logDisplay('Base URL: >>>', JSON.stringify(BASE_URL));
   return sendRequest({

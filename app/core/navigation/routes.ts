@@ -74,6 +74,8 @@ export type PaymentOutcome = {
   KeyPaymentStatus: 'success' | 'fail';
   KeyErrorTitle: string;
   KeyResultText: string;
+  /** Money was taken and not recorded, or may have been taken. Only this outcome says so. */
+  KeyIsWarning: boolean;
 };
 
 export type BillPdfRequest = {

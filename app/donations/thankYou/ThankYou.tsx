@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pageName } from '@/core/analytics';
 import { AppConfig } from '@/core/AppConfig';
@@ -7,15 +6,14 @@ import type { ScreenProps } from '@/core/navigation/routes';
 import { Button } from '@/widgets/Button';
 import { Icon } from '@/widgets/Icon';
 import { Link } from '@/widgets/Link';
-import { useOnMount } from '@/widgets/screen/lifecycle';
+import { backButton, Header, profileButton } from '@/widgets/screen/Header';
 import { Screen } from '@/widgets/screen/Screen';
 import { useScreen } from '@/widgets/screen/useScreen';
 import { ScrollArea } from '@/widgets/ScrollArea';
 import { Text } from '@/widgets/Text';
 import { useReceipt } from '../receipts/useReceipt';
 import { outcomeView } from './outcomeView';
-
-const OUTCOME_DELAY_MS = 1000;
+import { useOutcomeTurn } from './useOutcomeTurn';
 
 function Banner({ title, isComplete }: { title: string; isComplete: boolean }) {
   return (
@@ -49,22 +47,27 @@ function IdRow({ label, value }: { label: string; value: string }) {
 export function ThankYou({ route: { params: outcome } }: ScreenProps<'ThankYou'>) {
   const screen = useScreen();
   const { openReceipt, isBusy } = useReceipt('ThankYou');
-  const [isShown, setIsShown] = useState(false);
-  const { isPaid, isComplete, isWarning, title, lines, ids, hasReceipt, history } =
-    outcomeView(outcome);
+  const { isShown, leaving } = useOutcomeTurn(outcome);
+  const { isPaid, isComplete, title, lines, ids, hasReceipt, history } = outcomeView(outcome);
 
-  useOnMount(() => screen.after(OUTCOME_DELAY_MS, () => setIsShown(true)));
-
-  const goHome = () => screen.navigate(Strings.HOME);
-  const goBack = isPaid ? goHome : () => screen.returnTo('PaymentType');
+  const goHome = leaving(() => screen.navigate(Strings.HOME));
+  const goBack = isPaid ? goHome : leaving(() => screen.returnTo('PaymentType'));
+  const openProfile = leaving(() => screen.navigate('MyProfile'));
+  const openHistory = leaving(() => screen.navigate(history.route, { Item: 'ThankYou' }));
 
   return (
     <Screen
       name={pageName.THANK_YOU_SCREEN}
-      right="profile"
+      header={
+        <Header
+          left={backButton(goBack)}
+          right={profileButton(openProfile)}
+          imgCenterPress={goHome}
+        />
+      }
       onBack={goBack}
-      // A press that was meant for the slow payment must not close a warning before it shows.
-      onBackKey={() => (isWarning && !isShown) || goBack()}
+      // A lost connection is the likeliest cause of a warning.
+      offline={outcome.KeyIsWarning ? 'never' : undefined}
       busy={isBusy}
       style={styles.page}
     >
@@ -92,11 +95,7 @@ export function ThankYou({ route: { params: outcome } }: ScreenProps<'ThankYou'>
                   style={styles.link}
                 />
               )}
-              <Button
-                title={history.title}
-                onPress={() => screen.navigate(history.route, { Item: 'ThankYou' })}
-                style={styles.firstButton}
-              />
+              <Button title={history.title} onPress={openHistory} style={styles.firstButton} />
               <Button
                 title={Strings.HOME}
                 color={AppConfig.COLOR_THEME_SECONDARY}

@@ -16,13 +16,13 @@ const RECURRING = {
 } as const;
 
 /**
- * What the member reads of an outcome. A payment that was taken but not recorded has no receipt:
- * it shows its own text, with the ids that the organisation needs to find it.
+ * What the member reads of an outcome. A warning has no receipt: it shows its own text, with the
+ * ids that there are for the organisation or the bank to find the payment by.
  */
 export function outcomeView(outcome: PaymentOutcome) {
   const isOneTime = outcome.KeyDonationType === Strings.ONCE;
   const isPaid = outcome.KeyPaymentStatus === 'success';
-  const isComplete = isPaid && outcome.KeyResultText !== Strings.PAYMENT_ERROR_2;
+  const isComplete = isPaid && !outcome.KeyIsWarning;
   const { thanks, transactionLabel, receiptLabel, history } = isOneTime ? ONE_TIME : RECURRING;
   const ids = [
     { label: transactionLabel, value: outcome.KeyTransactionId },
@@ -32,11 +32,9 @@ export function outcomeView(outcome: PaymentOutcome) {
   return {
     isPaid,
     isComplete,
-    /** Money was taken, or may have been, and nothing but this screen says so. */
-    isWarning: isPaid ? !isComplete : outcome.KeyResultText === Strings.PAYMENT_UNCONFIRMED,
     title: isComplete ? Strings.FOR_YOUR_DONATION : outcome.KeyErrorTitle,
     lines: isComplete ? thanks : [outcome.KeyResultText],
-    ids: isPaid ? ids : [],
+    ids: isComplete ? ids : ids.filter(({ value }) => outcome.KeyIsWarning && value),
     hasReceipt: isComplete && isOneTime,
     history,
   };

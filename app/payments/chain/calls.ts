@@ -1,16 +1,25 @@
 import { ApiList } from '@/core/backend/ApiList';
 import { callBackend } from '@/core/backend/callBackend';
+import { getCredentialHeaders, type Credentials } from '@/core/backend/postWebServiceCall';
 import { encryptString } from '@/core/cipher';
 import { Strings } from '@/core/display';
 import { asText, requireText } from '@/core/json';
 import { memberCodeOr } from '@/core/member/session';
 import { isTokenExpired, sendWithPolicy, type SignInPolicy } from '@/core/member/tokenRefresh';
 import type { DonationRequest } from '@/core/navigation/routes';
-import { isEmptyValue } from '@/core/validation';
 import { startTrace, type Trace } from '@/platform/telemetry';
 import type { Gateway, GatewayResult } from './gateway';
+import { dateAndNote } from './gift';
 
 const POLICY: SignInPolicy = { expiresOn1055: true, refresh: 'whenAsked' };
+
+export const getMemberCode = () => memberCodeOr('').catch(() => '');
+
+/** Who pays. By the time of the record they may have logged out, and another member in. */
+export const getPayer = async () => ({
+  code: await getMemberCode(),
+  credentials: await getCredentialHeaders().catch(() => undefined),
+});
 
 /** An attempt that meets a sign-in code leaves its trace running, and so unreported. */
 export async function getOrderId({ paymentGatewayCode, chrPaymentType }: Gateway) {
@@ -28,7 +37,7 @@ export async function getOrderId({ paymentGatewayCode, chrPaymentType }: Gateway
   if (outcome.kind === 'ok') trace?.stop();
   if (outcome.kind === 'refused' || outcome.kind === 'failed') {
     trace?.stop({
-      MemberCode: await memberCodeOr('').catch(() => ''),
+      MemberCode: await getMemberCode(),
       ErrorCode: outcome.kind === 'refused' ? outcome.code : asText(outcome.status),
       ErrorText: outcome.message,
     });
@@ -39,31 +48,29 @@ export async function getOrderId({ paymentGatewayCode, chrPaymentType }: Gateway
 type PaymentRecord = {
   donation: DonationRequest;
   gateway: Gateway;
+  payer: { code: string; credentials?: Credentials };
   orderId: string;
   percentage: string;
   fee: string;
   result: GatewayResult;
 };
 
-function recordForm({ donation, gateway, orderId, percentage, fee, result }: PaymentRecord) {
-  // Only a one-time gift has a date or a note, and "N" stands for none.
-  const ifChosen = (value?: string) =>
-    donation.KeyDonationType === Strings.ONCE && value !== 'N' ? isEmptyValue(value) : '';
-  const particularDate = ifChosen(donation.KeyParticularDate);
+function recordForm({ donation, gateway, payer, orderId, percentage, fee, result }: PaymentRecord) {
+  const { date, note } = dateAndNote(donation);
   return {
-    intMemberGlCode: memberCodeOr(''),
+    intMemberGlCode: payer.code,
     OrderId: orderId,
     intCampaingGlCode: donation.KeyUniqueId,
     decPrice: donation.KeyTotalAmount,
     chrPaymentDuration: donation.KeyDonationType,
     paymentStatus: result.kind === 'paid' ? 'success' : 'fail',
     paymentGatewayCode: gateway.paymentGatewayCode,
-    IsPerticularDate: particularDate ? 'Y' : 'N',
-    dtPerticularDate: particularDate,
+    IsPerticularDate: date ? 'Y' : 'N',
+    dtPerticularDate: date,
     intCampaignAmountGlCode: donation.KeyFixedAmountCode,
     varTitle: donation.KeyTitle,
     varAmountDescription: donation.KeyFixedAmountDescription,
-    varLeaveComment: ifChosen(donation.KeyLeaveComment),
+    varLeaveComment: note,
     decTransactionFeePercentage: percentage,
     desTransactionFeePrice: fee,
     ...gateway.recordFields,
@@ -73,17 +80,24 @@ function recordForm({ donation, gateway, orderId, percentage, fee, result }: Pay
 }
 
 /** Records a payment, paid or not. Answers with the receipt's address. */
-export function setPaymentResponse(record: PaymentRecord) {
+export async function setPaymentResponse(record: PaymentRecord) {
   const form = recordForm(record);
-  return sendWithPolicy(async () => {
+
+  async function send(credentials?: Credentials) {
     const trace = startTrace(ApiList.SET_PAYMENT_RESPONSE);
     const answer = await callBackend({
       path: ApiList.SET_PAYMENT_RESPONSE,
       form,
+      credentials,
+      outlivesSignIn: true,
       logLabel: Strings.SET_PAYMENT_REPONSE,
       read: (response) => asText(response.invoicepdf),
     });
     if (answer.kind === 'ok' || isTokenExpired(answer)) trace.stop();
     return answer;
-  }, POLICY);
+  }
+
+  // A payer who has gone has no token to refresh and no sign-in to lose.
+  const { code, credentials } = record.payer;
+  return code === (await getMemberCode()) ? sendWithPolicy(send, POLICY) : send(credentials);
 }

@@ -1,5 +1,4 @@
 import type { Form } from '@/core/backend/multipart';
-import { Strings } from '@/core/display';
 import { HttpFailure } from '@/core/http';
 
 export type Charge = {
@@ -10,12 +9,10 @@ export type Charge = {
 
 export type GatewayResult = {
   /** "unconfirmed": the money may have been taken, so the member must not read "declined". */
-  kind: 'paid' | 'failed' | 'unconfirmed';
+  kind: 'paid' | 'declined' | 'cancelled' | 'unconfirmed';
   /** What the gateway said, for the backend's record and never for the log. */
   reply: string;
   transactionId?: string;
-  /** What the member reads about a failed payment. */
-  resultText?: string;
 };
 
 export type Gateway = {
@@ -32,11 +29,12 @@ export type Gateway = {
 };
 
 export const declined = (reply: string, transactionId?: string): GatewayResult => ({
-  kind: 'failed',
+  kind: 'declined',
   reply,
   transactionId,
-  resultText: Strings.TRANSACTION_FAILED_MESSAGE,
 });
+
+export const tookNothing = ({ kind }: GatewayResult) => kind === 'declined' || kind === 'cancelled';
 
 /** A request that got no answer, or a server error, may have been carried out all the same. */
 export const mayHaveGoneThrough = (failure: unknown) =>

@@ -11,7 +11,11 @@ export function usePayment(donation: DonationRequest, gateway: Gateway) {
   const [result, setResult] = useState<GatewayResult>();
   const [hasEnded, setHasEnded] = useState(false);
 
-  useOnMount(() => pay(donation, gateway, setResult).finally(() => setHasEnded(true)));
+  useOnMount(() =>
+    pay(donation, gateway, { isOpen: screen.isOpen, onResult: setResult }).finally(() =>
+      setHasEnded(true),
+    ),
+  );
   // Uncovered after the end, as by leaving sign-in, the screen would be blank and without a way out.
   useOnFocus(() => hasEnded && screen.goBack());
 

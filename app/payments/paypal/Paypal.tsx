@@ -4,7 +4,9 @@ import { APIConst } from '@/core/APIConst';
 import { AppConfig } from '@/core/AppConfig';
 import { Strings } from '@/core/display';
 import type { ScreenProps } from '@/core/navigation/routes';
+import { byPlatform } from '@/platform/system';
 import { WebPage } from '@/platform/WebPage';
+import { backButton, Header } from '@/widgets/screen/Header';
 import { useOnUnmount } from '@/widgets/screen/lifecycle';
 import { Screen } from '@/widgets/screen/Screen';
 import { useScreen } from '@/widgets/screen/useScreen';
@@ -13,11 +15,14 @@ import { createApproval } from './approval';
 import { paypalPayment } from './paypalPayment';
 import { scheduleFields } from './requests';
 
+const HAS_BACK_KEY = byPlatform({ android: true, ios: false });
+
 export function Paypal({ route: { params: donation } }: ScreenProps<'Paypal'>) {
   const screen = useScreen();
   const [pageUrl, setPageUrl] = useState<string>();
   const [hasPageFailed, setHasPageFailed] = useState(false);
-  const [approval] = useState(() => createApproval(setPageUrl));
+  const [isDecided, setIsDecided] = useState(false);
+  const [approval] = useState(() => createApproval(setPageUrl, () => setIsDecided(true)));
 
   const { result, hasEnded } = usePayment(donation, {
     paymentGatewayCode: APIConst.PAYPAL,
@@ -28,7 +33,7 @@ export function Paypal({ route: { params: donation } }: ScreenProps<'Paypal'>) {
     abandon: approval.leave,
   });
   useOnUnmount(approval.leave);
-  const isDeclined = result?.resultText !== undefined;
+  const showsBack = !isDecided && (!HAS_BACK_KEY || hasPageFailed);
 
   function goBack() {
     if (approval.isDecided() && !hasEnded) return;
@@ -38,22 +43,25 @@ export function Paypal({ route: { params: donation } }: ScreenProps<'Paypal'>) {
   }
 
   return (
-    <Screen
-      // An iPhone has no back key, so without the header a page that won't load has no way out.
-      header={hasPageFailed && pageUrl ? undefined : null}
-      busy={!pageUrl && !isDeclined && !hasEnded}
-      onBack={goBack}
-      style={!pageUrl && styles.waiting}
-    >
-      {pageUrl && (
-        <WebPage
-          url={pageUrl}
-          label={Strings.PAYPAL}
-          onNavigate={approval.handleNavigationChange}
-          onError={() => setHasPageFailed(!approval.isDecided())}
-        />
-      )}
-    </Screen>
+    <>
+      {/* Outside the screen, so that neither its spinner nor its no-network view bars the way out. */}
+      {showsBack && <Header left={backButton(goBack)} />}
+      <Screen
+        header={null}
+        busy={!pageUrl && result?.kind !== 'declined' && !hasEnded}
+        onBack={goBack}
+        style={!pageUrl && styles.waiting}
+      >
+        {pageUrl && (
+          <WebPage
+            url={pageUrl}
+            label={Strings.PAYPAL}
+            onNavigate={approval.handleNavigationChange}
+            onError={() => setHasPageFailed(true)}
+          />
+        )}
+      </Screen>
+    </>
   );
 }
 

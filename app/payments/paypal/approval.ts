@@ -1,3 +1,5 @@
+import { waitInForeground } from '@/platform/foreground';
+
 export type Decision = 'approved' | 'cancelled';
 
 /** PayPal's page for one payment, and the two pages to which it returns. */
@@ -14,7 +16,7 @@ function decisionAt(address: string, { url, return_url, cancel_url }: Pages): De
 export type Approval = ReturnType<typeof createApproval>;
 
 /** The member's say in one payment. The first of a return page and leaving the screen is final. */
-export function createApproval(showPage: (url?: string) => void) {
+export function createApproval(showPage: (url?: string) => void, onDecided: () => void) {
   let state: 'open' | 'decided' | 'abandoned' = 'open';
   let question: { pages: Pages; answer: (decision: Decision) => void } | undefined;
 
@@ -31,7 +33,7 @@ export function createApproval(showPage: (url?: string) => void) {
 
     /** The timer is the payment's and not the screen's: it runs out even if the screen closes. */
     async closePage(afterMs = 0) {
-      if (afterMs > 0) await new Promise((resolve) => setTimeout(resolve, afterMs));
+      if (afterMs > 0) await waitInForeground(afterMs);
       showPage(undefined);
     },
 
@@ -39,6 +41,7 @@ export function createApproval(showPage: (url?: string) => void) {
       const decision = question && decisionAt(address, question.pages);
       if (state !== 'open' || !decision) return;
       state = 'decided';
+      onDecided();
       question?.answer(decision);
     },
 

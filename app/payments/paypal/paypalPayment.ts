@@ -44,7 +44,7 @@ async function giveOnce({ amount, settings, approval }: Payment): Promise<Gatewa
   const decision = await approval.ask({ url: approvalUrl(order), ...settings.returnPages });
   if (decision === 'cancelled') {
     await approval.closePage();
-    return { kind: 'failed', reply: 'Payment Cancel By User.' };
+    return { kind: 'cancelled', reply: 'Payment Cancel By User.' };
   }
   await approval.closePage(RETURN_PAGE_MS);
   return captureOrder(paypalOrderId);
@@ -60,7 +60,7 @@ async function subscribe(payment: Payment): Promise<GatewayResult> {
 
   const decision = await approval.ask({ url: approvalUrl(subscription), ...settings.returnPages });
   await approval.closePage(RETURN_PAGE_MS);
-  const kind = decision === 'approved' ? 'paid' : 'failed';
+  const kind = decision === 'approved' ? 'paid' : 'cancelled';
   return { kind, reply: subscription.text, transactionId };
 }
 

@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/core/AppConfig';
 import { decryptString } from '@/core/cipher';
-import { Strings } from '@/core/display';
 import type { CardPaymentRequest, DonationRequest } from '@/core/navigation/routes';
+import { byPlatform } from '@/platform/system';
 import { backend, dropped, ok, refused, type Reply } from '@test/backend';
-import { loggedText, pressBackKey, wait } from '@test/phone';
-import { open, press, renderScreens, stackNames, topRoute } from '@test/screens';
+import { readOutcome, READS, renderPayments, withoutNetwork } from '@test/payments';
+import { loggedText, moveApp, pressBackKey, reportReachability, wait } from '@test/phone';
+import { open, press, stackNames, topRoute } from '@test/screens';
 import { signIn, store } from '@test/store';
-import { Elavon } from '../elavon/Elavon';
-import { Paypal } from './Paypal';
 
 const ORDER_ID = 'GetOrderId';
 const TOKEN = 'oauth2/token';
@@ -54,7 +53,7 @@ const order = (source: string, capture = 'COMPLETED') => ({
 });
 
 async function payByPaypal(donation: DonationRequest) {
-  await renderScreens({ Paypal, Elavon }, ['Home'], ['PaymentType', donation]);
+  await renderPayments(['Home'], ['PaymentType', donation]);
   await open('Paypal', donation);
 }
 
@@ -75,6 +74,9 @@ const failToLoad = (event = 'error') =>
 const askToLoad = (request: { url: string; isTopFrame?: boolean }): unknown =>
   fireEvent(screen.getByLabelText('Paypal'), 'shouldStartLoadWithRequest', request);
 
+/** An iPhone has no back key. */
+const goBack = byPlatform({ android: pressBackKey, ios: () => press('Back') });
+
 const sentJson = (name: string) =>
   backend.requests(name).map(({ body }): unknown => JSON.parse(body));
 const records = () =>
@@ -82,18 +84,10 @@ const records = () =>
     .forms(RECORD)
     .map((form) => `${form.paymentStatus} ${decryptString(form.paymentResponse ?? '')}`);
 
-const thankYou = (fields: object) => ['ThankYou', expect.objectContaining(fields) as unknown];
-const paid = (KeyTransactionId: string) =>
-  thankYou({
-    KeyPaymentStatus: 'success',
-    KeyTransactionId,
-    KeyReceiptId: '900',
-    KeyResultText: '',
-  });
-const failed = (KeyResultText: string) => thankYou({ KeyPaymentStatus: 'fail', KeyResultText });
-const PAID = paid('O/1');
-const DECLINED = failed(Strings.TRANSACTION_FAILED_MESSAGE);
-const OPEN = failed(Strings.PAYMENT_UNCONFIRMED);
+const PAID = READS.paid('O/1');
+const SUBSCRIBED = READS.subscribed('I-1');
+const DECLINED = READS.declined;
+const OPEN = READS.unconfirmed('O/1');
 
 beforeEach(async () => {
   await signIn();
@@ -165,7 +159,7 @@ test('a gift is captured once, 1,500 ms after its return page, and recorded', as
       intTotalOccurence: '0',
     },
   ]);
-  expect(topRoute()).toEqual(PAID);
+  expect(await readOutcome()).toEqual(PAID);
   expect(loggedText()).not.toMatch(/A21|secret|O\/1/);
 });
 
@@ -232,7 +226,7 @@ test('a schedule becomes a plan and a subscription that starts on the chosen dat
       chrPaymentType: 'P',
     }),
   );
-  expect(topRoute()).toEqual(paid('I-1'));
+  expect(await readOutcome()).toEqual(SUBSCRIBED);
 });
 
 test('a schedule until cancelled has no count, and a long title is cut to whole characters', async () => {
@@ -253,7 +247,7 @@ const refusal = (issue: string) => ({ status: 422, body: { details: [{ issue }] 
 const notCaptured = { body: { id: 'O/1', status: 'APPROVED' } };
 
 // prettier-ignore
-const FAULTS: [fault: string, DonationRequest, Record<string, Reply>, end: unknown[], record: RegExp][] = [
+const FAULTS: [fault: string, DonationRequest, Record<string, Reply>, end: string[], record: RegExp][] = [
   ['token refused', GIFT, { [TOKEN]: { status: 401 } }, DECLINED, /^fail .*401/],
   ['token with status 201', GIFT, { [TOKEN]: created({ token_type: 'Bearer', access_token: 'A21' }) }, DECLINED, /^fail (?!.*A21)/],
   ['order lost', GIFT, { [ORDER]: dropped }, DECLINED, /^fail Network/],
@@ -270,12 +264,16 @@ const FAULTS: [fault: string, DonationRequest, Record<string, Reply>, end: unkno
   ['capture lost and declined', GIFT, { [CAPTURE]: dropped, [DETAILS]: { body: order('details', 'DECLINED') } }, DECLINED, /^fail/],
   ['capture with status 503, order not completed', GIFT, { [CAPTURE]: { status: 503 }, [DETAILS]: notCaptured }, OPEN, /^fail .*503/],
   ['capture and details lost', GIFT, { [CAPTURE]: dropped, [DETAILS]: dropped }, OPEN, /^fail Network/],
+  ['capture broken off before its DECLINED, details lost', GIFT, { [CAPTURE]: { ...created(order('capture', 'DECLINED')), breaksOffAt: 60 }, [DETAILS]: dropped }, OPEN, /^fail .*broke off/],
+  ['capture broken off at once, details lost', GIFT, { [CAPTURE]: { status: 201, breaksOffAt: 0 }, [DETAILS]: dropped }, OPEN, /^fail .*broke off/],
+  ['captured already, broken off', GIFT, { [CAPTURE]: { ...refusal('ORDER_ALREADY_CAPTURED'), breaksOffAt: 20 } }, PAID, /^success .*"details"/],
+  ['captured, record lost', GIFT, { [RECORD]: dropped }, READS.notRecorded('O/1'), /^success/],
 
   ['plan refused', MONTHLY, { [PLAN]: { status: 400 } }, DECLINED, /^fail .*400/],
   ['plan without an id', MONTHLY, { [PLAN]: created({}) }, DECLINED, /^fail \{\}/],
   ['subscription lost', MONTHLY, { [SUBSCRIPTION]: dropped }, DECLINED, /^fail Network/],
   ['subscription with status 200', MONTHLY, { [SUBSCRIPTION]: { body: { id: 'I-1', links } } }, DECLINED, /^fail .*I-1/],
-  ['subscribed, sign-in expired', MONTHLY, { [RECORD]: refused('1085') }, thankYou({ KeyTransactionId: 'I-1', KeyResultText: Strings.PAYMENT_ERROR_2 }), /^success .*I-1/],
+  ['subscribed, sign-in expired', MONTHLY, { [RECORD]: refused('1085') }, READS.subscriptionNotRecorded('I-1'), /^success .*I-1/],
 ];
 
 test.each(FAULTS)('%s', async (_, donation, replies, end, record) => {
@@ -284,7 +282,10 @@ test.each(FAULTS)('%s', async (_, donation, replies, end, record) => {
   await visit(THANKS);
   await wait(1500);
 
-  expect(topRoute()).toEqual(end);
+  await reportReachability(false);
+  expect(await readOutcome()).toEqual(withoutNetwork(end));
+  await reportReachability(true);
+  expect(await readOutcome()).toEqual(end);
   expect(records()).toEqual([expect.stringMatching(record)]);
   expect(backend.requests(CAPTURE).length).toBeLessThan(2);
   expect(backend.requests(DETAILS).length).toBeLessThan(2);
@@ -294,7 +295,7 @@ test.each(['', THANKS])('with the cancel page "%s" nothing is asked of PayPal', 
   await store({ frontPayPalCancelURL: page });
   await payByPaypal(GIFT);
   expect(backend.requests(TOKEN)).toEqual([]);
-  expect(topRoute()).toEqual(DECLINED);
+  expect(await readOutcome()).toEqual(DECLINED);
 });
 
 test.each([
@@ -308,7 +309,7 @@ test.each([
   await wait(waitMs);
 
   expect(records()).toEqual([expect.stringMatching(record)]);
-  expect(topRoute()).toEqual(failed(''));
+  expect(await readOutcome()).toEqual(READS.cancelled);
   expect(backend.requests(CAPTURE)).toEqual([]);
 });
 
@@ -320,7 +321,8 @@ test.each<[string, Record<string, Reply>]>([
 ])('leaving during %s records and shows nothing', async (_, replies) => {
   for (const [name, reply] of Object.entries(replies)) backend.on(name, reply);
   await payByPaypal(GIFT);
-  await pressBackKey();
+  await reportReachability(false);
+  await goBack();
   await wait(10_000);
   expect(stackNames()).toEqual(['Home', 'PaymentType']);
   expect(records()).toEqual([]);
@@ -333,36 +335,66 @@ test('a payment that was left does not hold up the next one', async () => {
   await open('Paypal', GIFT);
   await visit(THANKS);
   await wait(30_000);
-  expect(topRoute()).toEqual(PAID);
+  expect(await readOutcome()).toEqual(PAID);
   expect(backend.requests(ORDER)).toHaveLength(1);
 });
 
 test('an approval page that lies covered gives way to a card payment of the same gift', async () => {
-  const approval = '<txn><ssl_result_message>APPROVAL</ssl_result_message></txn>';
+  const approval =
+    '<txn><ssl_result_message>APPROVAL</ssl_result_message><ssl_txn_id>7</ssl_txn_id></txn>';
   backend.on('processxml.do', { body: approval });
   await payByPaypal(GIFT);
   const card = { KeyAccountName: 'Asha', KeyCcExp: '04/27', KeyFkCardTypeGlCode: '1' };
   await open('Elavon', { ...GIFT, ...card } as CardPaymentRequest);
 
-  expect(topRoute()).toEqual(paid(''));
+  expect(await readOutcome()).toEqual(READS.paid('7'));
   expect(records()).toEqual([`success ${approval}`]);
 });
 
 test.each([
   ['gift', GIFT, PAID],
-  ['subscription', MONTHLY, paid('I-1')],
+  ['subscription', MONTHLY, SUBSCRIBED],
 ])('an approved %s ignores the back key and outlives its screen', async (_, donation, end) => {
   await payByPaypal(donation);
   await visit(THANKS);
   await pressBackKey();
   expect(topRoute()[0]).toBe('Paypal');
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
   await open('Home');
   await open('Paypal', donation);
   await wait(1500);
-  expect(topRoute()).toEqual(end);
+  expect(await readOutcome()).toEqual(end);
   expect(backend.requests(ORDER_ID)).toHaveLength(1);
   expect(records()).toHaveLength(1);
+});
+
+test.each([
+  ['during the wait', ['visit', 'leave']],
+  ['before the return page', ['leave', 'visit']],
+])('a subscription is recorded at once when the member leaves the app %s', async (_, steps) => {
+  await payByPaypal(MONTHLY);
+  for (const step of steps) await (step === 'visit' ? visit(THANKS) : moveApp('background'));
+  expect(records()).toEqual([expect.stringMatching(/^success .*I-1/)]);
+});
+
+test('during an outage the page is out of reach, and stays mounted where it is', async () => {
+  await payByPaypal(GIFT);
+  const shown = screen.getByLabelText('Paypal');
+  await reportReachability(false);
+  expect(page()).toBeNull();
+
+  const around = [];
+  for (let view = shown.parent; view; view = view.parent) around.push(view.props);
+  expect(around).toContainEqual(
+    expect.objectContaining({ 'aria-hidden': true, pointerEvents: 'none', collapsable: false }),
+  );
+  expect(JSON.stringify(screen.toJSON(), ['props', 'style', 'display', 'children'])).not.toContain(
+    '"display":"none"',
+  );
+
+  await reportReachability(true);
+  expect(page()).toBe(shown);
 });
 
 test.each(['error', 'contentProcessDidTerminate', 'renderProcessGone'])(
@@ -382,7 +414,7 @@ test('a return page that redirects counts, and one in a frame does not', async (
   expect(askToLoad({ url: `${THANKS}?token=1` })).toBe(true);
   await visit('https://www.temple.example/thanks');
   await wait(1500);
-  expect(topRoute()).toEqual(PAID);
+  expect(await readOutcome()).toEqual(PAID);
 });
 
 test("a return page that won't load counts all the same", async () => {
@@ -391,5 +423,5 @@ test("a return page that won't load counts all the same", async () => {
   failToLoad();
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   await wait(1500);
-  expect(topRoute()).toEqual(PAID);
+  expect(await readOutcome()).toEqual(PAID);
 });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Strings } from '@/core/display';
 import type { DonationRequest, PaymentOutcome } from '@/core/navigation/routes';
 import { backend, ok } from '@test/backend';
-import { pressBackKey, wait } from '@test/phone';
+import { pressBackKey, reportReachability, wait } from '@test/phone';
 import { open, press, renderScreens, stackNames, topRoute } from '@test/screens';
 import { ThankYou } from './ThankYou';
 
@@ -16,13 +16,19 @@ const PAID: PaymentOutcome = {
   KeyPaymentStatus: 'success',
   KeyErrorTitle: Strings.FOR_YOUR_DONATION,
   KeyResultText: '',
+  KeyIsWarning: false,
 };
 const OUTCOMES = {
   paid: PAID,
   subscribed: { ...PAID, KeyDonationType: 'M' },
-  unrecorded: { ...PAID, KeyErrorTitle: 'Went Wrong', KeyResultText: Strings.PAYMENT_ERROR_2 },
+  unrecorded: {
+    ...PAID,
+    KeyErrorTitle: 'Went Wrong',
+    KeyResultText: 'Not recorded',
+    KeyIsWarning: true,
+  },
   failed: { ...PAID, KeyPaymentStatus: 'fail', KeyErrorTitle: 'Failed', KeyResultText: 'Declined' },
-  open: { ...PAID, KeyPaymentStatus: 'fail', KeyResultText: Strings.PAYMENT_UNCONFIRMED },
+  open: { ...PAID, KeyPaymentStatus: 'fail', KeyResultText: 'Not sure', KeyIsWarning: true },
 } satisfies Record<string, PaymentOutcome>;
 
 async function show(outcome: PaymentOutcome) {
@@ -57,7 +63,7 @@ test.each([
   ],
   [
     'unrecorded',
-    ['Went Wrong', Strings.PAYMENT_ERROR_2, ...ids('Transaction Id', 'Receipt Id')],
+    ['Went Wrong', 'Not recorded', ...ids('Transaction Id', 'Receipt Id')],
     ['Donation History', 'DonationHistory'],
   ],
   ['failed', ['Failed', 'Declined'], ['Donation History', 'DonationHistory']],
@@ -84,14 +90,19 @@ test.each([
 test.each([
   ['unrecorded', 'Home'],
   ['open', 'PaymentType'],
-] as const)('the back key leaves an %s payment only once it has been told', async (name, route) => {
-  await show(OUTCOMES[name]);
-  await pressBackKey();
-  await wait(1000);
-  expect(screen.getByText(OUTCOMES[name].KeyResultText)).toBeOnTheScreen();
-  await pressBackKey();
-  expect(topRoute()[0]).toBe(route);
-});
+] as const)(
+  'an %s payment can be left only once it has been told, network or not',
+  async (name, route) => {
+    await show(OUTCOMES[name]);
+    await reportReachability(false);
+    await pressBackKey();
+    for (const control of ['Back', 'Home', 'Profile']) await press(control);
+    await wait(1000);
+    expect(screen.getByText(OUTCOMES[name].KeyResultText)).toBeOnTheScreen();
+    await pressBackKey();
+    expect(topRoute()[0]).toBe(route);
+  },
+);
 
 test('the link asks for the current receipt, under the spinner', async () => {
   const pdfUrl = 'https://example.org/fresh.pdf';

@@ -7,10 +7,10 @@ import { navigationRef, replaceScreen } from '@/core/navigation/navigation';
 import type { CardPaymentRequest } from '@/core/navigation/routes';
 import { backend, dropped, ok, refused, type Reply } from '@test/backend';
 import { plainEntries, secureEntries } from '@test/libraries';
+import { readOutcome, READS, renderPayments, withoutNetwork } from '@test/payments';
 import { loggedText, openAlerts, pressBackKey, reportReachability, wait } from '@test/phone';
-import { open, renderScreens, stackNames, topRoute } from '@test/screens';
+import { open, stackNames, topRoute } from '@test/screens';
 import { signIn, store } from '@test/store';
-import { Elavon } from './Elavon';
 
 const ORDER = 'GetOrderId';
 const SALE = 'processxml.do';
@@ -41,36 +41,21 @@ const saleReply = (result: string, message: string) => ({
 const approval = saleReply('0', 'APPROVAL');
 const decline = saleReply('1', 'DECLINED');
 
-const thankYou = (status: string, title: string, text: string, more = {}) => [
-  'ThankYou',
-  {
-    KeyDonationType: 'O',
-    KeyTransactionId: '',
-    KeyReceiptId: '',
-    KeyReceiptURL: '',
-    KeyPaymentStatus: status,
-    KeyErrorTitle: title,
-    KeyResultText: text,
-    ...more,
-  },
-];
-const WRONG = 'Something Went Wrong';
-const IDS = { KeyTransactionId: '00123', KeyReceiptId: '900' };
-const PAID = thankYou('success', 'For Your Donation', '', { ...IDS, KeyReceiptURL: 'receipt.pdf' });
-const NOT_PAID = thankYou('fail', 'Transaction Failed', Strings.TRANSACTION_FAILED_MESSAGE);
-const NO_ORDER_ID = thankYou('fail', WRONG, Strings.ERROR_GET_ORDER_ID);
-const RECORD_REFUSED = thankYou('fail', WRONG, Strings.PAYMENT_ERROR_1);
-const REFRESH_REFUSED = thankYou('fail', WRONG, Strings.TRANSACTION_FAILED_MESSAGE, IDS);
-const NOT_RECORDED = thankYou('success', WRONG, Strings.PAYMENT_ERROR_2, IDS);
-const OPEN = thankYou('fail', WRONG, Strings.PAYMENT_UNCONFIRMED, { KeyReceiptId: '900' });
-const OPEN_WITH_ID = thankYou('fail', WRONG, Strings.PAYMENT_UNCONFIRMED, IDS);
-const LOGIN = ['Login', { Item: 'PaymentDetail' }];
+const PAID = READS.paid('00123');
+const NOT_PAID = READS.declined;
+const NO_ORDER_ID = READS.wentWrong(Strings.ERROR_GET_ORDER_ID);
+const RECORD_REFUSED = READS.wentWrong(Strings.PAYMENT_ERROR_1);
+const REFRESH_REFUSED = READS.wentWrong(Strings.TRANSACTION_FAILED_MESSAGE);
+const NOT_RECORDED = READS.notRecorded('00123');
+const OPEN = READS.unconfirmed();
+const OPEN_WITH_ID = READS.unconfirmed('00123');
+const LOGIN = ['Login'];
 const ALERT = ['Oops!'];
 
 const recorded = ok({ invoicepdf: 'receipt.pdf' });
 
 async function payByCard(changes: Partial<CardPaymentRequest> = {}) {
-  await renderScreens({ Elavon }, ['Home'], ['PaymentDetail', CARD]);
+  await renderPayments(['Home'], ['PaymentDetail', CARD]);
   await open('Elavon', { ...CARD, ...changes });
 }
 
@@ -185,7 +170,7 @@ const convergeError = { body: '<txn><errorCode>5000</errorCode></txn>' };
 const stale = refused('1004');
 
 // prettier-ignore
-const FAULTS: [fault: string, replies: Replies, end: unknown[], records: string[]][] = [
+const FAULTS: [fault: string, replies: Replies, end: string[], records: string[]][] = [
   ['order id refused', { [ORDER]: refused('1001') }, NO_ORDER_ID, []],
   ['order id lost', { [ORDER]: dropped }, NO_ORDER_ID, []],
   ['order id missing', { [ORDER]: ok() }, NO_ORDER_ID, []],
@@ -201,13 +186,15 @@ const FAULTS: [fault: string, replies: Replies, end: unknown[], records: string[
   ['sale lost', { [SALE]: dropped }, OPEN, ['fail']],
   ['sale too slow', { [SALE]: { ...approval, delayMs: 120_001 } }, OPEN, ['fail']],
   ['sale slow', { [SALE]: { ...approval, delayMs: 119_999 } }, PAID, ['success']],
-  ['sale, reply cut short', { [SALE]: { body: approval.body.slice(0, 80) } }, OPEN, ['fail']],
+  ['sale, reply cut short', { [SALE]: { ...approval, breaksOffAt: 80 } }, OPEN, ['fail']],
+  ['sale, refusal broken off', { [SALE]: { status: 403, breaksOffAt: 0 } }, OPEN, ['fail']],
   ['sale, a web page as reply', { [SALE]: { body: '<html>Busy</html>' } }, OPEN, ['fail']],
   ['sale approved in part', { [SALE]: saleReply('0', 'PARTIAL APPROVAL') }, OPEN_WITH_ID, ['fail']],
   ['sale approved with status 202', { [SALE]: { ...approval, status: 202 } }, OPEN_WITH_ID, ['fail']],
 
   ['paid, record refused', { [RECORD]: refused('1001') }, NOT_RECORDED, ['success']],
   ['paid, record lost', { [RECORD]: dropped }, NOT_RECORDED, ['success']],
+  ['paid, record broken off', { [RECORD]: { ...recorded, breaksOffAt: 12 } }, NOT_RECORDED, ['success']],
   ['paid, sign-in expired', { [RECORD]: refused('1085') }, NOT_RECORDED, ['success']],
   ['paid, record after a refresh', { [RECORD]: [stale, recorded] }, PAID, ['success', 'success']],
   ['paid, refresh lost', { [RECORD]: stale, [REFRESH]: dropped }, NOT_RECORDED, ['success']],
@@ -219,6 +206,8 @@ const FAULTS: [fault: string, replies: Replies, end: unknown[], records: string[
   ['declined, refresh refused', { [SALE]: decline, [RECORD]: stale, [REFRESH]: refused('1006') }, REFRESH_REFUSED, ['fail']],
 
   ['open, record refused', { [SALE]: dropped, [RECORD]: refused('1001') }, OPEN, ['fail']],
+  ['open, record lost', { [SALE]: dropped, [RECORD]: dropped }, OPEN, ['fail']],
+  ['approved in part, record lost', { [SALE]: saleReply('0', 'PARTIAL APPROVAL'), [RECORD]: dropped }, OPEN_WITH_ID, ['fail']],
   ['open, sign-in expired', { [SALE]: dropped, [RECORD]: refused('1085') }, OPEN, ['fail']],
 ];
 
@@ -227,8 +216,17 @@ test.each(FAULTS)('%s', async (_, replies, end, records) => {
   await payByCard();
   await wait(120_000);
 
-  const alerts = openAlerts().map(({ title }) => title);
-  expect(alerts.length > 0 ? alerts : topRoute()).toEqual(end);
+  if (end === ALERT) {
+    expect(openAlerts().map(({ title }) => title)).toEqual(end);
+  } else if (end === LOGIN) {
+    expect(topRoute()).toEqual(['Login', { Item: 'PaymentDetail' }]);
+  } else {
+    await reportReachability(false);
+    expect(await readOutcome()).toEqual(withoutNetwork(end));
+    await reportReachability(true);
+    expect(await readOutcome()).toEqual(end);
+    expect(openAlerts()).toEqual([]);
+  }
   expect(recordedStatuses()).toEqual(records);
   expect(backend.requests(SALE)).toHaveLength(records.length > 0 ? 1 : 0);
 });
@@ -262,7 +260,7 @@ describe('while the sale runs', () => {
 
   async function expectOnePayment() {
     await wait(5000);
-    expect(topRoute()).toEqual(PAID);
+    expect(await readOutcome()).toEqual(PAID);
     expect(backend.requests(SALE)).toHaveLength(1);
     expect(recordedStatuses()).toEqual(['success']);
   }
@@ -281,17 +279,6 @@ describe('while the sale runs', () => {
     await open('Elavon', CARD);
     await expectOnePayment();
   });
-
-  test('it outlives its screen, and the same donation waits for it', async () => {
-    await open('Home');
-    await open('Elavon', { ...CARD, KeyCvv: '123' });
-    await expectOnePayment();
-
-    await open('Home');
-    await open('Elavon', CARD);
-    await wait(5000);
-    expect(backend.requests(SALE)).toHaveLength(2);
-  });
 });
 
 test('a push message that renews the home screen beneath a paid gift charges nothing', async () => {
@@ -299,14 +286,14 @@ test('a push message that renews the home screen beneath a paid gift charges not
   const homeKey = navigationRef.getRootState()?.routes[0]?.key ?? '';
   await act(async () => replaceScreen(homeKey, 'Home'));
   await wait();
-  expect(topRoute()).toEqual(PAID);
+  expect(await readOutcome()).toEqual(PAID);
   expect(backend.requests(SALE)).toHaveLength(1);
 });
 
 test('uncovered after its end, the screen gives way to the card form and pays nothing', async () => {
   backend.on(ORDER, stale);
   await payByCard();
-  expect(topRoute()).toEqual(LOGIN);
+  expect(stackNames().at(-1)).toBe('Login');
 
   await open('Elavon', CARD);
   expect(stackNames()).toEqual(['Home', 'PaymentDetail']);
