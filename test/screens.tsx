@@ -75,5 +75,17 @@ export function type(placeholder: string, text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 }
 
+/** Types at the end of a field key by key, as far as its limit allows. "\b" is the backspace. */
+export function typeKeys(label: string, keys: string) {
+  for (const key of keys) {
+    const field = screen.getByLabelText(label);
+    const text = String(field.props.value);
+    const room = Number(field.props.maxLength ?? Infinity) - text.length;
+    // As on iOS, a text beyond the limit takes no backspace either.
+    if (key === '\b' && room >= 0) fireEvent.changeText(field, text.slice(0, -1));
+    else if (room > 0) fireEvent.changeText(field, text + key);
+  }
+}
+
 /** The error lines under a form's fields, top to bottom. */
 export const errorLines = () => screen.queryAllByRole('alert').flatMap(({ children }) => children);

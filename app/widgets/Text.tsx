@@ -22,13 +22,16 @@ export function Text({ bold, style, ...props }: TextProps & { bold?: boolean }) 
 
 export type TextInputProps = NativeTextInputProps & { ref?: Ref<NativeTextInput> };
 
-export function TextInput({ style, ...props }: TextInputProps) {
+export function TextInput({ style, maxLength, ...props }: TextInputProps) {
+  // A text can arrive longer than the limit. iOS would refuse to backspace it, Android would cut it.
+  const limit = maxLength === undefined ? undefined : Math.max(maxLength, props.value?.length ?? 0);
   return (
     <NativeTextInput
       allowFontScaling={false}
       autoCorrect={false}
       aria-label={props.placeholder}
       placeholderTextColor={Colors.COLOR_BACKGROUND_THEME}
+      maxLength={limit}
       style={[styles.text, styles.input, style]}
       {...props}
     />

@@ -4,7 +4,7 @@ import { getItemPreference } from '@/core/preferences';
 import { backend, ok, refused } from '@test/backend';
 import { wait } from '@test/phone';
 import { COUNTRIES, ORGANIZATION_PLACE, PROVINCES, US_STATES } from '@test/places';
-import { errorLines, press, renderScreens, stackNames, type } from '@test/screens';
+import { errorLines, press, renderScreens, stackNames, type, typeKeys } from '@test/screens';
 import { signIn, store } from '@test/store';
 import { EditProfile } from './EditProfile';
 
@@ -84,6 +84,21 @@ test("each press shows the first check that fails, and Canada doesn't get Illino
   await wait(1);
   await press('Update');
   expect(sentForms()).toHaveLength(1);
+});
+
+test.each([
+  ['630-555-01509', '(630) 555-0150'],
+  ['+1 630 555 01509', '+1 (630) 555-0150'],
+])('the phone keys %s give %s', async (keys, phone) => {
+  await show({ KeyPhoneNo: '' });
+  typeKeys('Phone', keys);
+  expect(screen.getByLabelText('Phone')).toHaveDisplayValue(phone);
+});
+
+test('a stored name beyond the limit can be backspaced', async () => {
+  await show({ KeyLastName: 'Venkataraghavanam' });
+  typeKeys('Last Name', '\b\bx');
+  expect(screen.getByLabelText('Last Name')).toHaveDisplayValue('Venkataraghavan');
 });
 
 test('additional numbers share the last error, and each changes only its own row', async () => {

@@ -13,6 +13,8 @@ type FreeTextProps = FormProps & KovInputTextProps & { filter: (text: string) =>
 /** A "next" key that leaves the keyboard up, and does nothing unless it is given somewhere to go. */
 const NEXT_KEY = { returnKeyType: 'next', submitBehavior: 'submit' } as const;
 
+const WITH_COUNTRY_CODE = '+1 '.length + PHONE_LENGTH;
+
 const GENDER_OPTIONS = [
   { label: 'Male', value: 1 },
   { label: 'Female', value: 2 },
@@ -48,12 +50,14 @@ export function NameAndEmailFields({ form }: FormProps) {
 }
 
 export function PhoneField(props: KovInputTextProps) {
+  // A leading 1 needs room, or 1 630 555 0142 would stop at "(163) 055-5014" and pass.
+  const startsWithAreaCode = /^\(?[02-9]/.test(props.value ?? '');
   return (
     <KovInputText
       {...NEXT_KEY}
       placeholder={Strings.PHONE}
       icon={Images.CALL_I}
-      maxLength={PHONE_LENGTH}
+      maxLength={startsWithAreaCode ? PHONE_LENGTH : WITH_COUNTRY_CODE}
       keyboardType="phone-pad"
       {...props}
     />
