@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { DonationRequest } from '@/core/navigation/routes';
 import { backend, dropped, ok, refused } from '@test/backend';
 import { loggedText, openAlerts, wait } from '@test/phone';
-import { open, press, renderScreens, stackNames, topRoute, type } from '@test/screens';
+import { open, press, renderScreens, stackNames, topRoute, type, typeKeys } from '@test/screens';
 import { signIn } from '@test/store';
 import { PaymentDetail } from './PaymentDetail';
 
@@ -17,6 +17,7 @@ const DONATION: DonationRequest = {
   KeyLeaveComment: 'For my parents',
 };
 const VISA = { intGlCode: 1, varCardType: 'Visa', intCcNoLength: '16', intCvvNoLength: 3 };
+const AMEX = { intGlCode: 4, varCardType: 'Amex', intCcNoLength: '15', intCvvNoLength: 4 };
 
 async function showForm(reply = ok({ CardData: [VISA] })) {
   backend.on('GetCreditCardType', reply);
@@ -89,6 +90,35 @@ test('the fields’ limits follow the type, and an emptied field takes a whole n
   expect(messages()).toEqual([]);
   type('Card Number', '90001');
   expect(messages()).toEqual(['Valid cards are Visa / Master Card / Discover / Amex']);
+});
+
+test.each([
+  ['1268', '12/68'],
+  ['12/68', '12/68'],
+  ['12 - 68', '12/68'],
+  ['12/68\b\b', '12/'],
+  ['12/\b1/68', '11/68'],
+])('the expiry keys %j give %s', async (keys, text) => {
+  await showForm();
+  typeKeys('Expiration Date(MM/YY)', keys);
+  expect(field('Expiration Date(MM/YY)')).toHaveDisplayValue(text);
+});
+
+test('a CVV that is too long for the next card can be shortened, and not lengthened', async () => {
+  await showForm(ok({ CardData: [VISA, AMEX] }));
+  typeKeys('Card Number', '37');
+  typeKeys('CVV', '7391');
+  typeKeys('Card Number', '\b\b4');
+  typeKeys('CVV', '5\b5');
+  expect(field('CVV')).toHaveDisplayValue('739');
+});
+
+test('a number typed before the card types arrive is recognised when they do', async () => {
+  await showForm({ ...ok({ CardData: [VISA] }), delayMs: 5000 });
+  typeKeys('Card Number', '4111 2222 3333 4444');
+  await wait(5000);
+  typeKeys('CVV', '739');
+  expect(field('CVV')).toHaveDisplayValue('739');
 });
 
 test.each([

@@ -19,10 +19,13 @@ export function cardNumberLimit(number: string, wasEmptied: boolean, type?: Card
   return (type?.numberLength || withoutType) + BLANKS;
 }
 
-/** The month's second digit brings the slash, and deleting the slash takes that digit along. */
+/**
+ * The month's second digit brings the slash, so a separator typed after it is dropped. Deleting the
+ * slash takes that digit along.
+ */
 export function changeExpiration(text: string, previous: string) {
   if (!/^[01]/.test(text)) return '';
-  if (text.length !== 2) return text;
+  if (text.length !== 2) return text.replace(/\/\D+/, '/');
   const isMonth = /0[1-9]|1[0-2]/.test(text);
   return isMonth && previous.length === 1 ? `${text}/` : text.charAt(0);
 }

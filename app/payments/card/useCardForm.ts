@@ -17,7 +17,9 @@ export function useCardForm(onEntered: OnCardEntered) {
   const screen = useScreen();
   const form = useForm(EMPTY_CARD);
   const [cardTypeList, setCardTypeList] = useState<CardType[]>([]);
-  const [cardType, setCardType] = useState<CardType>();
+  const [earlierType, setEarlierType] = useState<CardType>();
+  // Worked out at each render: on a slow line the list arrives after the number has been typed.
+  const cardType = detectCardType(form.values.cardNumber, cardTypeList, earlierType);
   const [wasEmptied, setWasEmptied] = useState(false);
   const paymentStarted = useOnePressFlag(() =>
     form.showErrors({ cardHolderName: '', cardNumber: '', expireDate: '', cvv: '' }),
@@ -31,7 +33,7 @@ export function useCardForm(onEntered: OnCardEntered) {
   function changeCardNumber(text: string) {
     const number = groupCardNumber(text);
     form.setValue('cardNumber', number);
-    setCardType((earlier) => detectCardType(number, cardTypeList, earlier));
+    setEarlierType(cardType);
     if (text === '') setWasEmptied(true);
     if (isUnknownScheme(number)) form.showError('cardNumber', Strings.VALID_REQUIRED_CARD);
   }
