@@ -58,5 +58,11 @@ export const removeMarkupAndLinks = (text: string) => text.replace(/<[^>]*>|http
 
 export const keepDigits = (text: string) => text.replace(/\D/g, '');
 
-/** The rule of count fields: the digits of a number above zero, else nothing. */
-export const keepPositiveCount = (text: string) => (Number(text) > 0 ? keepDigits(text) : '');
+/** A point or comma stays, for `isWholeNumber` to refuse: dropping it would make 2550 of 25.50. */
+export const keepNumeral = (text: string) => text.replace(/[^\d.,]/g, '');
+
+export const isWholeNumber = (text = '') => /^\d+$/.test(text);
+
+/** The rule of count fields: zero and what is no number at all empty the field. */
+export const keepPositiveCount = (text: string) =>
+  Number(text) > 0 || /[.,]/.test(text) ? keepNumeral(text) : '';

@@ -6,13 +6,20 @@ export type ModalLayerProps = {
   label: string;
   /** Without it the back key does nothing while the layer shows. */
   onBackKey?: () => void;
+  /** The layer can take the keyboard. `autoFocus` comes too early for that on Android. */
+  onOpened?: () => void;
   /** The layer has gone. iOS drops a prompt or picker that opens any earlier. */
   onClosed?: () => void;
   children: ReactNode;
 };
 
+// Android reports a dialog as shown before its window has the focus, and has no event for that.
+const WINDOW_FOCUS_MS = Platform.OS === 'android' ? 250 : 0;
+
 /** A see-through layer over the whole window. */
-export function ModalLayer({ visible, label, onBackKey, onClosed, children }: ModalLayerProps) {
+export function ModalLayer(props: ModalLayerProps) {
+  const { visible, label, onBackKey, onOpened, onClosed, children } = props;
+  const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const wasVisible = useRef(visible);
   const reportClosed = useEffectEvent(() => onClosed?.());
 
@@ -22,6 +29,8 @@ export function ModalLayer({ visible, label, onBackKey, onClosed, children }: Mo
     wasVisible.current = visible;
   }, [visible]);
 
+  useEffect(() => () => clearTimeout(focusTimer.current), [visible]);
+
   return (
     <Modal
       transparent
@@ -30,6 +39,7 @@ export function ModalLayer({ visible, label, onBackKey, onClosed, children }: Mo
       animationType="fade"
       aria-label={label}
       visible={visible}
+      onShow={onOpened && (() => (focusTimer.current = setTimeout(onOpened, WINDOW_FOCUS_MS)))}
       onRequestClose={() => onBackKey?.()}
       onDismiss={onClosed}
     >

@@ -3,7 +3,7 @@ import { encryptString } from '@/core/cipher';
 import { isMemberSignedIn } from '@/core/member/session';
 import { backend, dropped, ok, refused } from '@test/backend';
 import { wait } from '@test/phone';
-import { open, press, renderScreens, topRoute, type } from '@test/screens';
+import { open, press, renderScreens, topRoute, type, typeKeys } from '@test/screens';
 import { signIn } from '@test/store';
 import { CheckIn } from './CheckIn';
 
@@ -55,6 +55,10 @@ test('guests need a count, and only a press that passes starts the guard', async
   type('No. of Guest', '0');
   await press('Check In');
   expect(screen.getByText('Please enter atleast one Guest Member')).toBeOnTheScreen();
+
+  typeKeys('No. of Guest', '2.0');
+  await press('Check In');
+  expect(backend.requests('CheckIn')).toEqual([]);
 
   type('No. of Guest', '3');
   await press('Check In');

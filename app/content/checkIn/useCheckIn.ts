@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { refusalText } from '@/core/backend/callBackend';
 import type { CheckInRequest } from '@/core/navigation/routes';
+import { isWholeNumber } from '@/core/validation';
 import { showSnackbar } from '@/widgets/dialogs/Snackbar';
 import { createPressGuard } from '@/widgets/pressGuard';
 import { useOnBlur, useOnMount } from '@/widgets/screen/lifecycle';
@@ -44,7 +45,9 @@ export function useCheckIn({ Item1 = '', title }: CheckInRequest) {
   }
 
   async function submit() {
-    if (guestCount === '') return showSnackbar('Please enter atleast one Guest Member');
+    if (guestCount !== undefined && !isWholeNumber(guestCount)) {
+      return showSnackbar('Please enter atleast one Guest Member');
+    }
     if (isRepeatedPress()) return;
 
     const outcome = await screen.request(() => sendCheckIn(Item1, attending, guestCount), {

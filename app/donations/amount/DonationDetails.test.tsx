@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, TextInput } from 'react-native';
 import type { CampaignChoice } from '@/core/navigation/routes';
 import { backend, dropped, ok, refused } from '@test/backend';
 import { openAlerts, wait } from '@test/phone';
-import { open, press, renderScreens, topRoute, type } from '@test/screens';
+import { open, press, renderScreens, topRoute, type, typeKeys } from '@test/screens';
 import { signIn, store } from '@test/store';
 import { DonationDetails } from './DonationDetails';
 
@@ -142,6 +142,33 @@ test('an own amount is one to seven digits above zero, also after a failed load'
       KeyFixedAmountDescription: '',
     },
   ]);
+});
+
+test.each([
+  ['25.50', typeKeys],
+  ['25,50', typeKeys],
+  ['25.00', typeKeys],
+  ['25.50', type],
+  ['1,000', type],
+])('the own amount %s stays in the field and is refused (%p)', async (text, enter) => {
+  await showCampaign();
+  await press(OWN_AMOUNT);
+  enter('Enter Amount', text);
+  await press('Donate');
+  expect(screen.getByPlaceholderText('Enter Amount')).toHaveDisplayValue(text);
+  expect(screen.getByRole('alert')).toHaveTextContent('Please enter valid amount');
+});
+
+test('the amount field asks for the keyboard only once its window can have the focus', async () => {
+  await showCampaign();
+  await press(OWN_AMOUNT);
+  const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
+  expect(screen.getByPlaceholderText('Enter Amount')).not.toHaveProp('autoFocus');
+  fireEvent(screen.UNSAFE_getByType(Modal), 'show');
+  await wait();
+  expect(focus).not.toHaveBeenCalled();
+  await wait(250);
+  expect(focus).toHaveBeenCalledTimes(1);
 });
 
 test('the back key keeps the typed digits, and a press beside the dialog clears them', async () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors, sizeFont, sizeHeight, sizeWidth, Strings } from '@/core/display';
-import { keepDigits, PaymentValueCheck } from '@/core/validation';
+import { isWholeNumber, keepNumeral, PaymentValueCheck } from '@/core/validation';
 import { Button } from '@/widgets/Button';
 import { Dialog } from '@/widgets/dialogs/Dialog';
 import { KovInputText } from '@/widgets/forms/KovInputText';
@@ -15,13 +15,13 @@ type Props = {
   onDonate: (amount: string) => void;
 };
 
-/** Asks for an amount of the member's own. Only a press beside the card forgets what was typed. */
+/** Asks for a whole amount of the member's own. Only a press beside the card forgets what was typed. */
 export function GeneralAmountDialog({ visible, currencyUnit, onClose, onDonate }: Props) {
   const form = useForm({ amount: '' });
   const typed = form.values.amount;
 
   function donate() {
-    const amount = PaymentValueCheck(typed) && chargeableAmount(typed);
+    const amount = isWholeNumber(typed) && PaymentValueCheck(typed) && chargeableAmount(typed);
     if (!amount) return form.showError('amount', Strings.PLEASE_ENTER_VALID_AMOUNT);
     onClose();
     onDonate(amount);
@@ -36,6 +36,7 @@ export function GeneralAmountDialog({ visible, currencyUnit, onClose, onDonate }
     <Dialog
       visible={visible}
       label={Strings.GENERAL_DONATION_AMOUNT}
+      onOpened={() => form.focus('amount')}
       onBackKey={onClose}
       onBackdropPress={dismiss}
       style={styles.card}
@@ -45,8 +46,7 @@ export function GeneralAmountDialog({ visible, currencyUnit, onClose, onDonate }
       </Text>
       <View style={styles.form}>
         <KovInputText
-          {...form.field('amount', { filter: keepDigits })}
-          autoFocus
+          {...form.field('amount', { filter: keepNumeral })}
           titleText={`${currencyUnit}*`}
           placeholder="Enter Amount"
           keyboardType="number-pad"

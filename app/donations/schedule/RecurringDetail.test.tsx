@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { wait } from '@test/phone';
-import { open, press, renderScreens, topRoute } from '@test/screens';
+import { open, press, renderScreens, topRoute, typeKeys } from '@test/screens';
 import { store } from '@test/store';
 import { RecurringDetail } from './RecurringDetail';
 
@@ -93,6 +93,16 @@ test('"End after" needs a count above zero', async () => {
   expect(topRoute()[0]).toBe('RecurringDetail');
   await press('Until cancel request', 'checkbox');
   expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test.each(['2.0', '1,5'])('the count %s stays in the field and is refused', async (keys) => {
+  await showSchedule();
+  await press('End after', 'checkbox');
+  typeKeys('Occurrence', keys);
+  await press('Donate');
+  expect(screen.getByLabelText('Occurrence')).toHaveDisplayValue(keys);
+  expect(screen.getByRole('alert')).toHaveTextContent('Please enter occurrence');
+  expect(screen.queryByText(/continue till/)).toBeNull();
 });
 
 test('two presses hand on once, after the wait, and coming back allows another', async () => {

@@ -5,6 +5,7 @@ import { APIConst } from '@/core/APIConst';
 import { formatDate } from '@/core/dates';
 import { sizeWidth, Strings } from '@/core/display';
 import type { ScheduleRequest, ScreenProps } from '@/core/navigation/routes';
+import { isWholeNumber } from '@/core/validation';
 import { Button } from '@/widgets/Button';
 import { useOnFocus, usePreferences } from '@/widgets/screen/lifecycle';
 import { Screen } from '@/widgets/screen/Screen';
@@ -62,7 +63,9 @@ function ScheduleForm({ request, timeZone }: { request: ScheduleRequest; timeZon
   }
 
   function checkValidation() {
-    if (schedule.count === '') return setCountError(Strings.EMPTY_OCCURRENCE);
+    if (schedule.count !== undefined && !isWholeNumber(schedule.count)) {
+      return setCountError(Strings.EMPTY_OCCURRENCE);
+    }
     Keyboard.dismiss();
     if (isHandedOn.current) return;
     isHandedOn.current = true;

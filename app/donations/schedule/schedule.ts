@@ -3,11 +3,12 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { formatDate, wallClockIn } from '@/core/dates';
 import { Strings } from '@/core/display';
 import type { Frequency, ScheduleRequest } from '@/core/navigation/routes';
+import { isWholeNumber } from '@/core/validation';
 
 export type Schedule = {
   frequency: Exclude<Frequency, 'O'>;
   start: Dayjs;
-  /** The digits typed under "End after". Absent while the donation runs until it is cancelled. */
+  /** The text typed under "End after". Absent while the donation runs until it is cancelled. */
   count?: string;
 };
 
@@ -36,6 +37,6 @@ export function defaultStartDate(timeZone: string) {
 export const weekFrom = (first: Dayjs) =>
   Array.from({ length: 7 }, (_, days) => first.add(days, 'day'));
 
-/** The day of the last payment, "" without a count. A shorter month gives its last day. */
+/** The day of the last payment, "" without a whole count. A shorter month gives its last day. */
 export const endDateOf = ({ frequency, start, count }: Schedule) =>
-  count ? formatDate(start.add(Number(count) - 1, STEPS[frequency])) : '';
+  isWholeNumber(count) ? formatDate(start.add(Number(count) - 1, STEPS[frequency])) : '';
