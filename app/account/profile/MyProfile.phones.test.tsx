@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { Modal } from 'react-native';
 import { request } from 'react-native-permissions';
+import { eventEmitter } from '@/core/eventEmitter';
 import { getItemPreference } from '@/core/preferences';
 import { getDevicePlatform } from '@/platform/system';
 import { backend, dropped, ok, refused } from '@test/backend';
@@ -52,6 +53,44 @@ test('a sparse profile shows dashes, goes to the editor, and outlasts a failed r
   expect(screen.getAllByText('-----')).toHaveLength(3);
   expect(await storedPhoto()).toBe(OLD_PHOTO);
 });
+
+test.each([
+  ['is under way', { ...ok(), delayMs: 30_000 }],
+  ['has failed', dropped],
+])('while the first load %s, the edit icon loads again and opens nothing', async (_, reply) => {
+  backend.on('ProfileDetail', reply, ok({ ProfileDetail: { varAddress: '12 Temple Road' } }));
+  backend.on('UpdateProfileImage', ok({ ProfileDetail: { varProfileImage: NEW_PHOTO } }));
+  await show();
+  await choose('Take Photo');
+  await press('Edit profile');
+  expect(stackNames()).toEqual(['Home', 'MyProfile']);
+  await press('Edit profile');
+  expect(topRoute()).toMatchObject(['EditProfile', { KeyAddress: '12 Temple Road' }]);
+});
+
+test('after a saved change the editor never opens with the values from before it', async () => {
+  await show();
+  backend.on('ProfileDetail', dropped, ok({ ProfileDetail: { varLName: 'Shah' } }));
+  await act(async () => eventEmitter.emit('ProfileDetail'));
+  await wait();
+  await press('Edit profile');
+  expect(stackNames()).toEqual(['Home', 'MyProfile']);
+  await press('Edit profile');
+  expect(topRoute()).toMatchObject(['EditProfile', { KeyLastName: 'Shah' }]);
+});
+
+test.each(['none', {}, 0])(
+  'additional numbers given as %j are no rows',
+  async (MultipleNumbers) => {
+    backend.on('ProfileDetail', ok({ ProfileDetail: { varLName: 'Shah' }, MultipleNumbers }));
+    await show();
+    await press('Edit profile');
+    expect(topRoute()).toMatchObject([
+      'EditProfile',
+      { KeyLastName: 'Shah', KeyMultipleNumbers: '""' },
+    ]);
+  },
+);
 
 test('a member who declines to sign in again still gets back home', async () => {
   backend.on('ProfileDetail', refused('1004'));

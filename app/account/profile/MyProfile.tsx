@@ -16,7 +16,7 @@ import { useProfile } from './useProfile';
 
 const CALLER = { Item: Strings.MYPROFILE };
 
-function ContactRow({ icon, text }: { icon: number; text: string }) {
+function ContactRow({ icon, text = '' }: { icon: number; text?: string }) {
   return (
     <View style={styles.contactRow}>
       <Icon source={icon} color={AppConfig.COLOR_THEME} />
@@ -27,19 +27,19 @@ function ContactRow({ icon, text }: { icon: number; text: string }) {
 
 export function MyProfile() {
   const screen = useScreen();
-  const { profile, isUploading, changePhoto, removePhoto } = useProfile();
+  const { profile, load, isUploading, changePhoto, removePhoto } = useProfile();
   const KeyMemberCode = useStored(() => memberCodeOr('')) ?? '';
-  const { KeyFirstName, KeyLastName, KeyAddress, KeyEmail, KeyPhoneNo } = profile.details;
+  const { details, isOutdated } = profile;
+
+  // The editor sends every field back, so it must start from what the backend holds.
+  const edit = () =>
+    details && !isOutdated ? screen.navigate('EditProfile', { ...details, KeyMemberCode }) : load();
 
   return (
     <Screen
       name={pageName.PROFILE_SCREEN}
       title={Strings.MYPROFILE}
-      right={{
-        label: 'Edit profile',
-        icon: Images.EDIT_PROFILE_I,
-        onPress: () => screen.navigate('EditProfile', { ...profile.details, KeyMemberCode }),
-      }}
+      right={{ label: 'Edit profile', icon: Images.EDIT_PROFILE_I, onPress: edit }}
       busy={isUploading}
     >
       <ScrollArea contentContainerStyle={styles.page}>
@@ -48,15 +48,19 @@ export function MyProfile() {
           <View style={styles.greeting}>
             <Text>{Strings.HELLO}</Text>
             <Text bold style={styles.name}>
-              {orDashes(KeyFirstName && `${KeyFirstName} ${KeyLastName}`)}
+              {orDashes(
+                details?.KeyFirstName ? `${details.KeyFirstName} ${details.KeyLastName}` : '',
+              )}
             </Text>
             <Text style={styles.memberId}>Member Id: {profile.memberId}</Text>
           </View>
         </View>
         <View>
-          {KeyAddress !== '' && <ContactRow icon={Images.HOME_I} text={KeyAddress} />}
-          <ContactRow icon={Images.MAIL_I} text={KeyEmail} />
-          <ContactRow icon={Images.CALL_I} text={KeyPhoneNo} />
+          {details?.KeyAddress ? (
+            <ContactRow icon={Images.HOME_I} text={details.KeyAddress} />
+          ) : null}
+          <ContactRow icon={Images.MAIL_I} text={details?.KeyEmail} />
+          <ContactRow icon={Images.CALL_I} text={details?.KeyPhoneNo} />
         </View>
         <Button
           title={Strings.DONATION_HISTORY}

@@ -1,7 +1,7 @@
 import { ApiList } from '@/core/backend/ApiList';
 import { callBackend, noPayload } from '@/core/backend/callBackend';
 import { Strings } from '@/core/display';
-import { asText, optionalRows, requireRecord, type Json } from '@/core/json';
+import { asRows, asText, requireRecord, type Json } from '@/core/json';
 import { memberCodeOr, memberSecretFields } from '@/core/member/session';
 import { isEmptyValue } from '@/core/validation';
 import type { Picture } from '@/platform/imagePicker';
@@ -29,7 +29,7 @@ const readProfile = (detail: Json, multipleNumbers: Json[] | '') => ({
   },
 });
 
-export const UNKNOWN_PROFILE = readProfile({}, []);
+export type Profile = ReturnType<typeof readProfile>;
 
 export const getProfileDetail = () =>
   callBackend({
@@ -37,7 +37,7 @@ export const getProfileDetail = () =>
     form: { memberGlCode: memberCodeOr(''), intMemberGlCode: memberCodeOr('0') },
     logLabel: Strings.PROFILE_DETAIL_RESPONSE,
     read: ({ ProfileDetail, MultipleNumbers }) =>
-      readProfile(requireRecord(ProfileDetail), isEmptyValue(optionalRows(MultipleNumbers))),
+      readProfile(requireRecord(ProfileDetail), isEmptyValue(asRows(MultipleNumbers))),
   });
 
 /** Answers with the photo's address on the server. */

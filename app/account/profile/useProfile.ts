@@ -10,20 +10,19 @@ import { showSnackbar } from '@/widgets/dialogs/Snackbar';
 import { useAppEvent, useOnFocus } from '@/widgets/screen/lifecycle';
 import { useScreen } from '@/widgets/screen/useScreen';
 import { showOutcome } from '../showOutcome';
-import {
-  getProfileDetail,
-  removeprofilepicture,
-  UNKNOWN_PROFILE,
-  updateProfileImage,
-} from './calls';
+import { getProfileDetail, removeprofilepicture, updateProfileImage, type Profile } from './calls';
 
 const AFTER_REFUSAL_MS = 200;
 const AFTER_SPINNER_MS = 500;
 
+type NotLoaded = { photo: string; memberId?: never; details?: never };
+/** It is outdated from a saved change until the next successful load. */
+type ShownProfile = (Profile | NotLoaded) & { isOutdated?: boolean };
+
 /** The member's profile, loaded afresh at every focus, and the changes to its photo. */
 export function useProfile() {
   const screen = useScreen();
-  const [profile, setProfile] = useState(UNKNOWN_PROFILE);
+  const [profile, setProfile] = useState<ShownProfile>({ photo: '' });
   const [isUploading, setIsUploading] = useState(false);
 
   async function load(refresh: SignInPolicy['refresh'] = 'whenAsked') {
@@ -33,7 +32,10 @@ export function useProfile() {
     saveMemberSession({ userProfileImage: outcome.body.photo });
   }
   useOnFocus(load);
-  useAppEvent('ProfileDetail', load);
+  useAppEvent('ProfileDetail', () => {
+    setProfile((shown) => ({ ...shown, isOutdated: true }));
+    return load();
+  });
 
   async function upload(picture: Picture) {
     setProfile((shown) => ({ ...shown, photo: picture.uri }));
@@ -69,5 +71,5 @@ export function useProfile() {
     if (outcome.kind === 'ok') await load();
   }
 
-  return { profile, isUploading, changePhoto, removePhoto };
+  return { profile, load, isUploading, changePhoto, removePhoto };
 }
