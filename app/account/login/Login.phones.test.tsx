@@ -103,6 +103,9 @@ test.each([
   [refused('1010', 'Wrong password'), 'Wrong password'],
   [dropped, /something went wrong/],
   [ok(), /something went wrong/],
+  [ok({ LoginData: { ...LoginData, memberToken: { value: 'token' } } }), /something went wrong/],
+  [ok({ LoginData: { ...LoginData, memberToken: ['token'] } }), /something went wrong/],
+  [ok({ LoginData: { ...LoginData, varMemberKey: ['key'] } }), /something went wrong/],
 ])('after %j the member reads why and may try again', async (reply, message) => {
   backend.on('CheckLogin', reply);
   await showLogin();

@@ -2,15 +2,15 @@ import { ApiList } from '@/core/backend/ApiList';
 import { callBackend } from '@/core/backend/callBackend';
 import { decryptString, encryptString } from '@/core/cipher';
 import { Strings } from '@/core/display';
-import { asText, requireRecord, type Json } from '@/core/json';
+import { asText, optionalText, requireRecord, type Json } from '@/core/json';
 import type { MemberSession } from '@/core/member/session';
 import { isEmptyValue } from '@/core/validation';
 
 export type Credentials = { userName: string; password: string };
 
 const readSession = (loginData: Json): MemberSession => ({
-  userMemberToken: decryptString(asText(loginData.memberToken)),
-  userMemberKey: decryptString(asText(loginData.varMemberKey)),
+  userMemberToken: decryptString(optionalText(loginData.memberToken)),
+  userMemberKey: decryptString(optionalText(loginData.varMemberKey)),
   userintGICode: asText(loginData.intGlCode),
   userProfileImage: asText(loginData.varProfileImagePath),
   userFirstName: asText(loginData.varFName),
