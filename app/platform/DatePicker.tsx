@@ -3,9 +3,11 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Button, Platform, StyleSheet, View } from 'react-native';
 import { ModalLayer } from './ModalLayer';
 
+/** Only the calendar day of each date counts. */
 export type DatePickerProps = {
   value: Date;
-  minimumDate?: Date;
+  /** Required: given only a maximum, Android snaps every earlier choice to 1970. */
+  minimumDate: Date;
   maximumDate?: Date;
   accentColor: string;
   onConfirm: (date: Date) => void;
@@ -21,6 +23,7 @@ function AndroidDialog({ value, minimumDate, maximumDate, onConfirm, onCancel }:
       maximumDate,
       onValueChange: (_, date) => onConfirm(date),
       onDismiss: onCancel,
+      onError: onCancel,
     }),
   );
   useEffect(() => {
@@ -54,8 +57,24 @@ function IosCalendar({ value, onConfirm, onCancel, ...picker }: DatePickerProps)
   );
 }
 
+const SystemPicker = Platform.OS === 'ios' ? IosCalendar : AndroidDialog;
+
+// A picked day keeps the time at which the picker opened, and Hermes reads an old date with the
+// zone's present offset. Near midnight that gives the wrong day.
+const atNoon = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12);
+
 /** The system's date picker, open for as long as it is mounted. */
-export const DatePicker = Platform.OS === 'ios' ? IosCalendar : AndroidDialog;
+export function DatePicker({ value, minimumDate, maximumDate, ...picker }: DatePickerProps) {
+  return (
+    <SystemPicker
+      {...picker}
+      // iOS would show the minimum in place of an earlier value, and not report that change.
+      value={atNoon(value < minimumDate ? minimumDate : value)}
+      minimumDate={atNoon(minimumDate)}
+      maximumDate={maximumDate && atNoon(maximumDate)}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   backdrop: {

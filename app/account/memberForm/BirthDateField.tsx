@@ -6,6 +6,8 @@ import { DatePicker } from '@/platform/DatePicker';
 import { useStored } from '@/widgets/screen/lifecycle';
 import { PickedField } from './PickedField';
 
+const EARLIEST = new Date(1900, 0, 1);
+
 /** Shown in the organisation's pattern and sent month first. A text that is no date stays as it came. */
 export function useBirthDate(held = '') {
   const pattern = useStored(getDisplayDateFormat);
@@ -32,6 +34,7 @@ export function BirthDateField({ birthDate }: { birthDate: ReturnType<typeof use
       {openedOn && (
         <DatePicker
           value={openedOn}
+          minimumDate={EARLIEST}
           maximumDate={openedOn}
           accentColor={AppConfig.COLOR_THEME}
           onConfirm={(date) => {

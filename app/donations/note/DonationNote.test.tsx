@@ -1,5 +1,5 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { androidDialog, pickDate, shownPicker } from '@test/datePicker';
 import { open, press, renderScreens, topRoute } from '@test/screens';
 import { store } from '@test/store';
 import { DonationNote } from './DonationNote';
@@ -41,10 +41,8 @@ test('a campaign without a date hands on the note alone', async () => {
 test('a picked date is dropped while unticked, and returns with the tick', async () => {
   await showNote('Y', 'Y');
   await press('Particular Date 03/04/2027');
-  const picker = jest.mocked(DateTimePickerAndroid.open).mock.lastCall?.[0];
-  expect(picker?.minimumDate).toEqual(new Date(2027, 2, 4));
-  const event = { nativeEvent: { timestamp: 0, utcOffset: 0 } };
-  await act(async () => picker?.onValueChange?.(event, new Date(2027, 10, 9)));
+  expect(shownPicker()).toMatchObject({ minimumDate: new Date(2027, 2, 4, 12) });
+  await pickDate(new Date(2027, 10, 9, 12));
 
   await press(DATE_BOX, 'checkbox');
   await press('Donate');
@@ -54,4 +52,22 @@ test('a picked date is dropped while unticked, and returns with the tick', async
   await press(DATE_BOX, 'checkbox');
   await press('Donate');
   expect(topRoute()).toEqual(['PaymentType', request('11/09/2027', '')]);
+});
+
+test('after a note typed past midnight, the picker opens on today and not below its minimum', async () => {
+  await showNote('Y', 'Y');
+  jest.setSystemTime(new Date(2027, 2, 5, 0, 10));
+  fireEvent.changeText(screen.getByLabelText('Donation Note'), 'For Ba');
+  await press('Particular Date 03/04/2027');
+  const today = new Date(2027, 2, 5, 12);
+  expect(shownPicker()).toMatchObject({ value: today, minimumDate: today });
+});
+
+test('a picker that failed to open is tried again at the next press', async () => {
+  await showNote('Y', 'N');
+  await press('Particular Date 03/04/2027');
+  const failed = androidDialog();
+  await act(async () => failed?.onError?.(new Error('No activity')));
+  await press('Particular Date 03/04/2027');
+  expect(androidDialog()).not.toBe(failed);
 });
