@@ -22,3 +22,20 @@ test.each([
   expect(request).toHaveBeenLastCalledWith(`${system}.permission.${permission}`);
   expect(allowed).toEqual(allowing);
 });
+
+test.each([
+  [28, [], true, ['CAMERA', 'WRITE_EXTERNAL_STORAGE']],
+  [28, ['WRITE_EXTERNAL_STORAGE'], false, ['CAMERA', 'WRITE_EXTERNAL_STORAGE']],
+  [24, ['CAMERA'], false, ['CAMERA']],
+  [29, ['WRITE_EXTERNAL_STORAGE'], true, ['CAMERA']],
+])('on API level %i with %j refused, the camera may open: %s', async (...row) => {
+  const [version, refused, mayOpen, asked] = row;
+  const inFull = (names: string[]) => names.map((name) => `android.permission.${name}`);
+  Object.defineProperties(Platform, { OS: { value: 'android' }, Version: { value: version } });
+  jest
+    .mocked(request)
+    .mockImplementation(async (name) => (inFull(refused).includes(name) ? 'denied' : 'granted'));
+
+  expect(await requestPermission('camera')).toBe(mayOpen);
+  expect(jest.mocked(request).mock.calls.flat()).toEqual(inFull(asked));
+});
