@@ -14,7 +14,7 @@ const choose = (page: Page, name: string) => page.getByRole('radio', { name, exa
 
 async function fill(app: AppDriver, texts: Record<string, string>) {
   for (const [placeholder, text] of Object.entries(texts)) {
-    await app.field(placeholder).first().fill(text);
+    await app.type(app.field(placeholder).first(), text);
   }
 }
 
@@ -116,7 +116,7 @@ test('a member edits the profile, and the drawer follows', async ({ app, page, s
     Phone: '6305550150',
     'Address (optional)': '9 Lake Rd🙏',
   });
-  await page.getByLabel('Additional phone 2').fill('1 773 555 0100');
+  await app.type(page.getByLabel('Additional phone 2'), '1 773 555 0100');
   await app.press('Province/State: Illinois');
   await choose(page, 'Indiana');
   await app.press('Update');

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { SEEDED_MEMBER } from '../sandbox/backend/members';
 
 export type AppDriver = ReturnType<typeof appDriver>;
@@ -34,6 +34,11 @@ export function appDriver(page: Page) {
     alert: page.getByRole('alertdialog'),
 
     press: (name: string | RegExp) => button(name).click(),
+    /** Replaces a field's text key by key. `fill` is a paste, which a filter sees only once. */
+    async type(input: Locator, keys: string) {
+      await input.clear();
+      await input.pressSequentially(keys);
+    },
     pressBackKey: () => page.keyboard.press('Escape'),
     expectHome: () => expect(button('Menu')).toBeVisible(),
 

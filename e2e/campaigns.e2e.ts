@@ -10,7 +10,10 @@ const dateInput = (page: Page) => page.getByLabel('Date', { exact: true });
 test.use({ timezoneId: 'Europe/London' });
 test.beforeEach(({ page }) => page.clock.setSystemTime(new Date('2027-10-29T02:00Z')));
 
-test('a guest signs in, looks at a fund and types an amount of their own', async ({ app }) => {
+test('a guest signs in, looks at a fund and types an amount of their own', async ({
+  app,
+  page,
+}) => {
   await app.start();
   await app.press('Donate Now');
   await app.signIn();
@@ -23,12 +26,13 @@ test('a guest signs in, looks at a fund and types an amount of their own', async
 
   await app.press('General Donation Amount');
   await expect(app.field('Enter Amount')).toBeFocused();
-  await app.field('Enter Amount').fill('0');
+  await page.keyboard.type('25.50');
   await app.press('Donate');
   await expect(app.text('Please enter valid amount')).toBeVisible();
+  await expect(app.field('Enter Amount')).toHaveValue('25.50');
   await app.review('campaign-own-amount');
 
-  await app.field('Enter Amount').fill('0120');
+  await app.type(app.field('Enter Amount'), '0120');
   await app.press('Donate');
   await expect(app.heading(PAYMENT_METHODS)).toBeVisible();
   await expect(app.text(/\$ ?120$/)).toBeVisible();
@@ -59,7 +63,7 @@ test("a schedule follows the temple's calendar across a clock change", async ({ 
   await chooseAmount(app, 'Annadanam', '21');
   await expect(app.button('Select reccuring start date 10/29/2027')).toBeVisible();
   await app.checkBox('End after').click();
-  await app.textBox('Occurrence').fill('5');
+  await app.type(app.textBox('Occurrence'), '5');
   await expect(app.text(/continue till 11\/02\/2027$/)).toBeVisible();
   await app.review('schedule-daily');
 

@@ -33,7 +33,7 @@ export async function chooseSchedule(app: AppDriver, frequency: string, count?: 
   await app.tab(frequency).click();
   if (count) {
     await app.checkBox('End after').click();
-    await app.textBox('Occurrence').fill(count);
+    await app.type(app.textBox('Occurrence'), count);
   }
   await app.press('Donate');
 }

@@ -10,17 +10,14 @@ export const choosePaymentMethod = (app: AppDriver, name: 'Credit Card' | 'Paypa
 /** Fills in all six fields of the card form that is on screen. */
 export async function fillCardForm(app: AppDriver, number: string) {
   const cvv = /^3[47]/.test(number) ? '7391' : '739';
-  await app.field('Name on Card').fill(CARD_HOLDER.name);
-  // Only a number that is entered after the card types have arrived opens the CVV field.
-  await expect(async () => {
-    await app.field('Card Number').clear();
-    await app.field('Card Number').fill(number);
-    await app.field('CVV').fill(cvv);
-    expect(await app.field('CVV').inputValue()).toBe(cvv);
-  }).toPass();
-  await app.field('Expiration Date(MM/YY)').fill('12/68');
-  await app.field('Address').fill(CARD_HOLDER.address);
-  await app.field('Postal Code').fill(CARD_HOLDER.postalCode);
+  await app.type(app.field('Name on Card'), CARD_HOLDER.name);
+  await app.type(app.field('Card Number'), number);
+  await app.type(app.field('Expiration Date(MM/YY)'), '12/68');
+  // The CVV field takes nothing until the card types have arrived.
+  await expect(app.field('CVV')).toHaveAttribute('maxlength', String(cvv.length));
+  await app.type(app.field('CVV'), cvv);
+  await app.type(app.field('Address'), CARD_HOLDER.address);
+  await app.type(app.field('Postal Code'), CARD_HOLDER.postalCode);
 }
 
 /** From the payment methods up to the press of "Make Payment". */
