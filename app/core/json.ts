@@ -48,10 +48,11 @@ export function requireText(value: unknown): string {
 /** Like `requireText`, for a text that the backend may leave out. */
 export const optionalText = (value: unknown) => (isEmpty(value) ? '' : requireText(value));
 
-/** The records of a list; entries of any other kind are left out. */
+/** The records of a list, which may come as null or "" when it is empty. Other entries are left out. */
 export function requireRows(value: unknown): Json[] {
-  if (!isList(value)) throw new Error('The answer lacks a list');
-  return value.filter(isRecord);
+  const isUsable = isList(value) || (value !== undefined && isEmpty(value));
+  if (!isUsable) throw new Error('The answer lacks a list');
+  return asRows(value);
 }
 
 /** Like `requireRows`, for a list that the backend may leave out when it is empty. */

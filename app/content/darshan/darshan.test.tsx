@@ -134,6 +134,8 @@ describe('the darshan times', () => {
 
   test.each([
     [ok({ PrayTimeData: [], Message: 'None today' }), true],
+    [ok({ PrayTimeData: null, Message: 'None today' }), true],
+    [ok({ PrayTimeData: '', Message: 'None today' }), true],
     [ok({ Message: 'None today' }), false],
     [refused('1004', 'None today'), false],
   ])('the answer %j ends the placeholders; its text shows: %s', async (reply, showsText) => {

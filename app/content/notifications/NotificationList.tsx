@@ -28,7 +28,8 @@ export function NotificationList() {
     alwaysShowsPlaceholders: true,
     failureText: (failure) => (isNotFound(failure) ? failure.message : NO_NOTIFICATIONS),
     onAnswer(answer) {
-      if (answer.kind === 'ok' && answer.body.total > 0) setCanClear(true);
+      if (answer.kind === 'ok' && (answer.body.total ?? answer.body.rows.length) > 0)
+        setCanClear(true);
       if (answer.kind !== 'ok' && !isNotFound(answer)) setCanClear(false);
     },
   });

@@ -39,6 +39,11 @@ test.each([
   expect([shows(text), shows('Clear All')]).toEqual([true, false]);
 });
 
+test('rows that come without a total can be cleared', async () => {
+  await showHistory(ok({ NotificationHistory: [ROW] }));
+  expect([shows('Dinner'), shows('Clear All')]).toEqual([true, true]);
+});
+
 test.each([
   [refused('1006'), true],
   [dropped, false],

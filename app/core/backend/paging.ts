@@ -1,12 +1,16 @@
-import { optionalRows, type Json } from '../json';
+import { asText, optionalRows, requireRows, type Json } from '../json';
 
-export type Page<Row> = { rows: Row[]; total: number };
+/** `total` counts the rows of the whole list, where the answer tells it. */
+export type Page<Row> = { rows: Row[]; total?: number };
 
-/** The `read` of a paged operation. An empty list, or a page past the end, may leave its rows out. */
+/**
+ * The `read` of a paged operation. An answer may lack its rows (an empty list, a page past the end)
+ * or its total, but not both.
+ */
 export const readPage =
   <Row>(rowsField: string, readRow: (record: Json) => Row) =>
   (response: Json): Page<Row> => {
-    const total = Number(response.TotalResult);
-    if (Number.isNaN(total)) throw new Error('The answer lacks its total');
+    const total = parseInt(asText(response.TotalResult), 10);
+    if (Number.isNaN(total)) return { rows: requireRows(response[rowsField]).map(readRow) };
     return { rows: optionalRows(response[rowsField]).map(readRow), total };
   };

@@ -73,6 +73,12 @@ test('the tabs are locked until the answer, in which an absent list is an empty 
   expect(screen.getByText('No Data Found')).toBeOnTheScreen();
 });
 
+test('a list of the wrong type leaves the campaigns of the other tab', async () => {
+  backend.on('CampaignList', ok({ CampaignList, RecurringCampaignList: false }));
+  await showCampaigns();
+  expect(screen.getByRole('button', { name: 'Puja' })).toBeOnTheScreen();
+});
+
 test.each([
   ['an expired token', refused('1004')],
   ['a dropped connection', dropped],

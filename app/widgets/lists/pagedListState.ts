@@ -42,7 +42,7 @@ export function withPage<Row>(
   message: string,
   { pageSize, asksPastLastPage = false }: PagingRule,
 ): PagedListState<Row> {
-  const isFullPage = total >= state.page * pageSize;
+  const isFullPage = total !== undefined && total >= state.page * pageSize;
   if (!isFullPage && total === 0) return { ...state, ...AT_REST };
   return {
     ...state,

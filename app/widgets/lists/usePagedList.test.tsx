@@ -19,7 +19,7 @@ const loadPage = (pageStart: number) =>
     read: readPage('EventData', (row) => asText(row.title)),
   });
 
-const page = (TotalResult: number, ...titles: string[]) =>
+const page = (TotalResult: unknown, ...titles: string[]) =>
   ok({ TotalResult, EventData: titles.map((title) => ({ title })) });
 
 async function showList(pageSize: string, options?: PagedListOptions<string>) {
@@ -60,6 +60,9 @@ test.each([
     '12',
     1,
   ],
+  ['rows without a total', '2', [page(undefined, 'a', 'b')], {}, '1', 2],
+  ['rows with a null total', '2', [page(null, 'a', 'b')], {}, '1', 2],
+  ['an unreadable further total', '2', [page('9', 'a', 'b'), page('many', 'c')], {}, '12', 3],
   ['no page size', '', [page(2, 'a', 'b'), page(2)], {}, '12', 2],
   ['a failed further page', '2', [page(9, 'a', 'b'), dropped], {}, '12', 2],
 ])('paging ends after %s', async (_, pageSize, replies, options, pages, rows) => {
