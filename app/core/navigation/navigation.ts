@@ -20,7 +20,13 @@ function setStack(routes: Entry[]) {
  * keeps its parameters when none are given.
  */
 export const navigate: Navigate = (name, params?) => {
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true, merge: !params }));
+  const stack = currentStack();
+  if (name === 'Home' && !stack.some((entry) => entry.name === 'Home')) {
+    // The introduction and its pages close. Left below, a return to one would close the home screen.
+    setStack([...stack.filter((entry) => entry.name === 'Splash'), { name, params }]);
+  } else {
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true, merge: !params }));
+  }
 };
 
 /** Goes back to a route with the parameters it has, or home when it has left the stack. */

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { requestNotifications } from 'react-native-permissions';
-import { backend, ok } from '@test/backend';
-import { openAlerts, pressBackKey } from '@test/phone';
+import { backend, ok, refused } from '@test/backend';
+import { openAlerts, pressAlertButton, pressBackKey } from '@test/phone';
 import { open, press, renderScreens, stackNames, topRoute } from '@test/screens';
 import { store } from '@test/store';
 import { IntroSlider } from './IntroSlider';
@@ -53,6 +53,20 @@ test('only accepting the terms leads out of the first run', async () => {
   await open('IntroSlider', { Item: 'IntroSlider' });
 
   await press('I agree', 'checkbox');
+  await press('Done');
+  expect(stackNames()).toEqual(['Home']);
+});
+
+test.each([
+  ['an expired sign-in', refused('1085'), () => pressAlertButton('Go to Home')],
+  ['the logo above its terms', ok(), () => open('Webview', {}).then(() => open('Home'))],
+])('a first run left through %s does not come back as the settings', async (_, reply, leave) => {
+  backend.on('UpdateNotificationSetting', reply);
+  await firstRun();
+  await press('Next');
+  await leave();
+  await open('IntroSlider', { Item: 'Menu' });
+  expect(stackNames()).toEqual(['Home', 'IntroSlider']);
   await press('Done');
   expect(stackNames()).toEqual(['Home']);
 });
