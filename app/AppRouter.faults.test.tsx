@@ -348,7 +348,8 @@ async function expectWayOut() {
     await pressBackKey();
     if (isAtBottom()) return;
     await settle();
-    expect(waitingFor()).toEqual([]);
+    // The check-in keeps its placeholders for a member who has turned back from signing in.
+    expect(waitingFor()).toEqual(topName() === 'CheckIn' ? ['Loading'] : []);
   }
 }
 

@@ -95,9 +95,21 @@ test.each([
   },
 );
 
-test('a refused refresh asks for a sign-in that leads back here', async () => {
-  backend.on('RefreshToken', refused('1006'));
-  await show();
-  expect(topRoute()).toEqual(['Login', { Item: 'CheckIn', ...REQUEST }]);
-  expect(await isMemberSignedIn()).toBe(false);
-});
+test.each([
+  ['on opening', [], []],
+  ['of a check-in', [newToken('first')], ['Check In']],
+])(
+  'a refused refresh %s asks for a sign-in that leads back here, and offers no check-in without it',
+  async (_, earlierRefreshes, presses) => {
+    backend.on('RefreshToken', ...earlierRefreshes, refused('1006'));
+    backend.on('CheckIn', refused('1004'));
+    await show();
+    for (const name of presses) await press(name);
+    expect(topRoute()).toEqual(['Login', { Item: 'CheckIn', ...REQUEST }]);
+    expect(await isMemberSignedIn()).toBe(false);
+
+    await open('CheckIn', REQUEST);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Check In' })).toBeNull();
+  },
+);

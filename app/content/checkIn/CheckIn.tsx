@@ -87,7 +87,7 @@ export function CheckIn({ route }: ScreenProps<'CheckIn'>) {
           {member && `${member.userFirstName} ${member.userLastName}`}
         </Text>
         <Text style={styles.prompt}>{Strings.CHECK_IN_HEADER}</Text>
-        {checkIn.family ? (
+        {checkIn.family && !checkIn.isSignedOut ? (
           <View>
             {checkIn.family.map((relative, index) => (
               <CheckBox
@@ -103,12 +103,14 @@ export function CheckIn({ route }: ScreenProps<'CheckIn'>) {
         ) : (
           <Placeholders Row={RowOutline} />
         )}
-        <Button
-          title={Strings.CHECKIN_TITLE}
-          color={Colors.COLORS_CHECKIN}
-          onPress={checkIn.submit}
-          style={[styles.button, styles.submit]}
-        />
+        {!checkIn.isSignedOut && (
+          <Button
+            title={Strings.CHECKIN_TITLE}
+            color={Colors.COLORS_CHECKIN}
+            onPress={checkIn.submit}
+            style={[styles.button, styles.submit]}
+          />
+        )}
       </FormScrollArea>
       <ThanksDialog visible={checkIn.isCheckedIn} title={route.params.title} />
     </Screen>

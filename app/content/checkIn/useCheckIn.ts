@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { refusalText } from '@/core/backend/callBackend';
+import { refusalText, type Answer } from '@/core/backend/callBackend';
+import type { SignInPolicy } from '@/core/member/tokenRefresh';
 import type { CheckInRequest } from '@/core/navigation/routes';
 import { isWholeNumber } from '@/core/validation';
 import { showSnackbar } from '@/widgets/dialogs/Snackbar';
@@ -26,12 +27,19 @@ export function useCheckIn({ Item1 = '', title }: CheckInRequest) {
   // Nothing while the guest row is not ticked.
   const [guestCount, setGuestCount] = useState<string>();
   const [isCheckedIn, setIsCheckedIn] = useState(false);
+  const [isSignedOut, setIsSignedOut] = useState(false);
+
+  async function request<Body>(
+    send: () => Promise<Answer<Body>>,
+    refresh: SignInPolicy['refresh'],
+  ) {
+    const outcome = await screen.request(send, { refresh, continuation });
+    if (outcome.kind === 'refreshRefused') setIsSignedOut(true);
+    return outcome;
+  }
 
   useOnMount(async () => {
-    const outcome = await screen.request(getFamilyMemberListData, {
-      refresh: 'first',
-      continuation,
-    });
+    const outcome = await request(getFamilyMemberListData, 'first');
     if (outcome.kind !== 'expired') setFamily(outcome.kind === 'ok' ? outcome.body : []);
   });
   useOnBlur(() => setAttending([]));
@@ -50,10 +58,7 @@ export function useCheckIn({ Item1 = '', title }: CheckInRequest) {
     }
     if (isRepeatedPress()) return;
 
-    const outcome = await screen.request(() => sendCheckIn(Item1, attending, guestCount), {
-      refresh: 'whenAsked',
-      continuation,
-    });
+    const outcome = await request(() => sendCheckIn(Item1, attending, guestCount), 'whenAsked');
     if (outcome.kind === 'ok') {
       screen.after(THANKS_DELAY_MS, () => {
         setIsCheckedIn(true);
@@ -64,5 +69,5 @@ export function useCheckIn({ Item1 = '', title }: CheckInRequest) {
     }
   }
 
-  return { family, attending, toggle, guestCount, setGuestCount, submit, isCheckedIn };
+  return { family, attending, toggle, guestCount, setGuestCount, submit, isCheckedIn, isSignedOut };
 }
