@@ -35,6 +35,12 @@ test('a guest pages through the events, opens one, zooms its picture and shares 
   const pictureWidth = async () => (await viewer.locator('img').first().boundingBox())?.width;
   const screenWidth = await page.evaluate(() => innerWidth);
   await expect.poll(pictureWidth).toBe(screenWidth);
+  // A phone decodes only as much of a picture as its view holds before any scaling.
+  const viewWidth = await viewer
+    .locator('img')
+    .first()
+    .evaluate(({ clientWidth }) => clientWidth);
+  expect(viewWidth).toBeGreaterThan(screenWidth);
   await app.review('event-picture');
   await viewer.dblclick();
   await expect.poll(pictureWidth).toBe(3 * screenWidth);
@@ -44,6 +50,28 @@ test('a guest pages through the events, opens one, zooms its picture and shares 
   await app.press('Share');
   await expect(app.alert).toContainText('Full Moon Meditation at Orvanta Quenor Temple.');
   await app.review('event-invitation');
+});
+
+test('an upright poster fills the width, below a long title that shows whole', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  const varTitle = 'A Week of Readings, Music and Shared Meals for Every Family. '.repeat(4).trim();
+  const poster =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="900"><rect width="600" height="900" fill="teal"/></svg>';
+  const varEventImagePath = `data:image/svg+xml,${encodeURIComponent(poster)}`;
+  await sandbox.script('EventDetail', { merge: { EventDetail: { varTitle, varEventImagePath } } });
+  await app.start();
+  await app.press(FESTIVAL);
+
+  const hiddenHeight = (title: Element) => title.scrollHeight - title.clientHeight;
+  expect(await app.heading(varTitle).evaluate(hiddenHeight)).toBeLessThanOrEqual(1);
+  const width = await page.evaluate(() => innerWidth);
+  await expect
+    .poll(() => app.button('Enlarge picture').boundingBox())
+    .toMatchObject({ width, height: 1.5 * width });
+  await app.review('event-poster');
 });
 
 test('a guest signs in and checks in with family and guests, once', async ({ app, page }) => {

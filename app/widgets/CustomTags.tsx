@@ -9,12 +9,13 @@ type Props = {
   source: string;
   resizeMode?: 'cover' | 'contain';
   indicatorSize?: 'small' | number;
+  onLoad?: (size: { width: number; height: number }) => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A remote picture, with a progress indicator until it has loaded or failed. */
 export function CustomTags(props: Props) {
-  const { source, resizeMode = 'cover', indicatorSize = sizeWidth(10), style } = props;
+  const { source, resizeMode = 'cover', indicatorSize = sizeWidth(10), onLoad, style } = props;
   const [settledSource, setSettledSource] = useState('');
   const settle = () => setSettledSource(source);
 
@@ -25,7 +26,10 @@ export function CustomTags(props: Props) {
           accessibilityLabel=""
           source={{ uri: source }}
           contentFit={resizeMode}
-          onLoad={settle}
+          onLoad={(event) => {
+            settle();
+            onLoad?.(event.source);
+          }}
           onError={settle}
           style={StyleSheet.absoluteFill}
         />

@@ -27,11 +27,11 @@ function Summary({ event }: { event: EventRecord }) {
         <Text bold style={styles.bandText}>
           {dates}
         </Text>
-        {bandTime ? (
+        {bandTime !== undefined && (
           <Text bold style={[styles.bandText, styles.bandTime]}>
             {bandTime}
           </Text>
-        ) : null}
+        )}
       </View>
       {timeLine !== undefined && <Text style={styles.timeLine}>{timeLine}</Text>}
       <Text bold numberOfLines={timeLine ? 2 : 3} style={styles.title}>

@@ -22,11 +22,22 @@ import { GREETINGS } from './invitation';
 import { PictureViewer } from './PictureViewer';
 
 const REQUEST_DELAY_MS = 100;
+const USUAL_ASPECT_RATIO = 5 / 3;
 const NOT_LOADED = readEvent({});
 
 function ZoomablePicture({ source }: { source: string }) {
   const [isViewerOpen, setIsViewerOpen] = useState(false);
-  const picture = <EventPicture source={source} resizeMode="contain" style={styles.picture} />;
+  const [aspectRatio, setAspectRatio] = useState<number>();
+  const picture = (
+    <EventPicture
+      source={source}
+      // Only once: Android loads anew at each change of size, and rounds the size that it reports.
+      onLoad={({ width, height }) => {
+        if (width > 0 && height > 0) setAspectRatio((known) => known ?? width / height);
+      }}
+      style={[styles.picture, { aspectRatio: aspectRatio ?? USUAL_ASPECT_RATIO }]}
+    />
+  );
   if (!source) return picture;
   return (
     <>
@@ -69,11 +80,12 @@ export function EventDetail({ route }: ScreenProps<'EventDetail'>) {
     <Screen
       name={pageName.EVENT_DETAIL_SCREEN}
       title={event.varTitle}
+      showsWholeTitle
       right="profileOrLogin"
       onShare={() => event !== NOT_LOADED && shareInvitation(event, GREETINGS.detail)}
     >
       <ScrollArea>
-        <ZoomablePicture source={event.varEventImagePath} />
+        <ZoomablePicture key={event.varEventImagePath} source={event.varEventImagePath} />
         <View style={styles.facts}>
           <View style={styles.periods}>
             <Period icon={Images.CALENDER} start={event.eventStartDate} end={event.eventEndDate} />
@@ -111,7 +123,7 @@ export function EventDetail({ route }: ScreenProps<'EventDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  picture: { height: sizeWidth(60), backgroundColor: Colors.COLOR_LIGHTER_GRAY },
+  picture: { width: '100%', backgroundColor: Colors.COLOR_LIGHTER_GRAY },
   facts: { gap: sizeWidth(4), padding: sizeWidth(5) },
   periods: {
     gap: sizeWidth(2.5),

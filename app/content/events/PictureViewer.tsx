@@ -1,10 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, DEVICE_HEIGHT, DEVICE_WIDTH, Images, sizeWidth } from '@/core/display';
 import { ZoomView } from '@/platform/ZoomView';
 import { CustomTags } from '@/widgets/CustomTags';
 import { Dialog } from '@/widgets/dialogs/Dialog';
 import { KovIcons } from '@/widgets/KovIcons';
+
+// Phones decode a picture no larger than its view, which would leave nothing to zoom in on.
+const DETAIL = 2;
 
 type Props = { source: string; visible: boolean; onClose: () => void };
 
@@ -20,7 +23,14 @@ export function PictureViewer({ source, visible, onClose }: Props) {
       style={styles.window}
     >
       <ZoomView>
-        <CustomTags source={source} resizeMode="contain" style={styles.picture} />
+        <View style={styles.frame}>
+          <CustomTags
+            source={source}
+            resizeMode="contain"
+            indicatorSize={DETAIL * sizeWidth(10)}
+            style={styles.picture}
+          />
+        </View>
       </ZoomView>
       <KovIcons
         label="Close"
@@ -35,7 +45,17 @@ export function PictureViewer({ source, visible, onClose }: Props) {
 
 const styles = StyleSheet.create({
   window: { flex: 1, width: '100%', borderRadius: 0, backgroundColor: 'rgba(0,0,0,0.9)' },
-  picture: { width: DEVICE_WIDTH, height: DEVICE_HEIGHT },
+  frame: {
+    width: DEVICE_WIDTH,
+    height: DEVICE_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: {
+    width: DETAIL * DEVICE_WIDTH,
+    height: DETAIL * DEVICE_HEIGHT,
+    transform: [{ scale: 1 / DETAIL }],
+  },
   close: {
     position: 'absolute',
     end: 0,

@@ -41,7 +41,7 @@ export function cardTiming(event: EventRecord) {
   const isSingleSlot =
     chrEndDate === 'N' || (eventEndDate === eventStartDate && eventEndTime === eventStartTime);
   return isSingleSlot
-    ? { dates: orDashes(eventStartDate), bandTime: eventStartTime }
+    ? { dates: orDashes(eventStartDate), bandTime: orDashes(eventStartTime) }
     : { dates: span(eventStartDate, eventEndDate), timeLine: span(eventStartTime, eventEndTime) };
 }
 

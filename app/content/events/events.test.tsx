@@ -86,7 +86,15 @@ describe('the event list', () => {
     }
     await wait();
     expect(backend.forms('EventList').map(({ pageStart }) => pageStart)).toEqual(['1', '2']);
-    expect(screen.getAllByText('-----')).toHaveLength(2);
+    expect(screen.getAllByText('-----')).toHaveLength(3);
+  });
+
+  test('shows dashes for the missing time of a single slot', async () => {
+    const event = { ...FAIR, eventStartDate: 'May 1', chrEndDate: 'N' };
+    backend.on('EventList', ok({ TotalResult: 1, EventData: [event] }));
+    await show();
+    await wait(1000);
+    expect(screen.getByText('-----')).toHaveStyle({ borderLeftWidth: 1 });
   });
 
   test.each([

@@ -18,6 +18,8 @@ type Props = {
   name?: PageName;
   /** Stands above the content, which then lies on a white panel with rounded corners. */
   title?: string;
+  /** Without it the title ends after three lines. */
+  showsWholeTitle?: boolean;
   /** Takes the place of the usual header; null leaves it out. */
   header?: ReactNode;
   backIcon?: number;
@@ -67,7 +69,12 @@ export function Screen(props: Props) {
             header
           )}
           {title !== undefined && (
-            <Text bold role={title ? 'heading' : undefined} numberOfLines={3} style={styles.title}>
+            <Text
+              bold
+              role={title ? 'heading' : undefined}
+              numberOfLines={props.showsWholeTitle ? undefined : 3}
+              style={styles.title}
+            >
               {title || ' '}
             </Text>
           )}
