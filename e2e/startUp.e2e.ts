@@ -66,6 +66,26 @@ test('a member signs in, stays signed in, and logs out through a token refresh',
   expect(app.log).toContain('Response of Login');
 });
 
+for (const [width, height, top, bottom] of [
+  [390, 844, 47, 34],
+  [375, 667, 20, 0],
+  [360, 640, 24, 48],
+] as const) {
+  test(`the whole menu is in sight between the system bars of ${width} x ${height}`, async ({
+    app,
+    context,
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const devTools = await context.newCDPSession(page);
+    await devTools.send('Emulation.setSafeAreaInsetsOverride', { insets: { top, bottom } });
+    await app.start();
+    await app.press('Menu');
+    await expect(app.button('Login')).toBeInViewport({ ratio: 0.95 });
+    await app.review(`drawer-${width}x${height}`);
+  });
+}
+
 test('a form keeps what was typed through a spell without network', async ({ app, context }) => {
   await app.start();
   await app.press('Profile');

@@ -33,7 +33,7 @@ export function DrawerScreen({ member, onRowPress }: Props) {
         <Icon source={AppConfig.APP_LOGO} style={styles.logo} />
       </View>
       <View style={styles.rows}>
-        <ScrollArea>
+        <ScrollArea contentContainerStyle={styles.list}>
           {rows.map((row) => (
             <Pressable
               key={row.id}
@@ -68,8 +68,11 @@ const styles = StyleSheet.create({
   name: { marginTop: sizeHeight(0.5), fontSize: sizeFont(4.5) },
   logo: { width: sizeWidth(36), height: sizeHeight(7) },
   rows: { flex: 2, borderTopWidth: StyleSheet.hairlineWidth, borderColor: Colors.COLOR_APP_WHITE },
+  list: { flexGrow: 1 },
   row: {
-    height: sizeWidth(12.5),
+    // The rows grow to share the height that there is: nothing would hint at one below the fold.
+    height: 30,
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: sizeWidth(5),
