@@ -5,6 +5,8 @@ import { createAudioPlayer, resetSounds } from './sounds';
 
 export const plainEntries = new Map<string, string>();
 export const secureEntries = new Map<string, string>();
+/** The screen stays awake while this holds a tag. */
+export const awakeTags = new Set<string>();
 export const reachabilityListeners = new Set<
   (state: { isInternetReachable: boolean | null }) => void
 >();
@@ -21,6 +23,7 @@ const resolves = <Result>(result?: Result) => fake(async () => result);
 export function resetLibraries() {
   plainEntries.clear();
   secureEntries.clear();
+  awakeTags.clear();
   resetSounds();
   for (const restore of restorers) restore();
 }
@@ -75,6 +78,10 @@ export const libraries = {
     UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
     launchCameraAsync: resolves({ canceled: true, assets: null }),
     launchImageLibraryAsync: resolves({ canceled: true, assets: null }),
+  },
+  'expo-keep-awake': {
+    activateKeepAwakeAsync: fake(async (tag: string) => void awakeTags.add(tag)),
+    deactivateKeepAwake: fake(async (tag: string) => void awakeTags.delete(tag)),
   },
   'expo-notifications': {
     AndroidImportance: { HIGH: 6 },

@@ -43,7 +43,11 @@ export function resetSounds() {
 const unreleased = () => players.filter(({ isReleased }) => !isReleased);
 
 async function report(status: object) {
-  await act(async () => players.at(-1)?.listeners.forEach((listener) => listener(status)));
+  const player = players.at(-1);
+  const timeControlStatus = player?.isPlaying ? 'playing' : 'paused';
+  await act(async () =>
+    player?.listeners.forEach((listener) => listener({ timeControlStatus, ...status })),
+  );
 }
 
 export const sounds = {
@@ -55,6 +59,9 @@ export const sounds = {
   position: () => players.at(-1)?.currentTime,
   reach: (seconds: number) => Object.assign(players.at(-1) ?? {}, { currentTime: seconds }),
   load: (duration = 60) => report({ isLoaded: true, duration }),
+  /** Reports that the player is in that state, whether the app or the system put it there. */
+  become: (timeControlStatus: 'playing' | 'paused' | 'waitingToPlayAtSpecifiedRate') =>
+    report({ isLoaded: true, timeControlStatus }),
   end: () => report({ isLoaded: true, didJustFinish: true }),
   fail: () => report({ error: 'Source error' }),
 };

@@ -1,8 +1,11 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { getDevicePlatform } from './system';
 
 export type SoundEvents = {
   /** Comes once, with the length in seconds. */
   onLoad: (duration: number) => void;
+  /** A phone also pauses and resumes by itself: for a call, or when headphones are pulled out. */
+  onPlayingChange: (isPlaying: boolean) => void;
   onEnd: () => void;
   /** The player is of no more use, and still has to be released. */
   onError: (reason: unknown) => void;
@@ -21,13 +24,22 @@ const ignore = () => {};
 
 /** Starts to load a streamed sound. Throws when the system refuses the address. */
 export function createSoundPlayer(url: string, events: SoundEvents): SoundPlayer {
-  // The playback category: it sounds also while the ringer is silenced.
-  setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'doNotMix' }).catch(ignore);
+  // The playback category: it sounds also while the ringer is silenced. Android does so anyway, and
+  // there this call switches the speakerphone on, even in the middle of a call.
+  if (getDevicePlatform() === 'ios') {
+    setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'doNotMix' }).catch(ignore);
+  }
 
   const player = createAudioPlayer({ uri: url });
   let hasLoaded = false;
+  let wasPlaying = false;
 
   const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    // Not `status.playing`, which iOS also clears while it buffers.
+    const isPlaying = status.timeControlStatus !== 'paused';
+    if (isPlaying !== wasPlaying) events.onPlayingChange(isPlaying);
+    wasPlaying = isPlaying;
+
     if (status.error) {
       events.onError(status.error);
     } else if (status.didJustFinish) {

@@ -174,6 +174,15 @@ describe('the player', () => {
     expect(sounds.audible()).toEqual(['talk.mp3']);
   });
 
+  test('rewinds when the sound breaks off', async () => {
+    await renderScreens(SCREENS, ['PlayerScreen', { filepath: 'talk.mp3' }]);
+    await sounds.load();
+    sounds.reach(10);
+    await wait(100);
+    await sounds.fail();
+    expect(shownTimes()).toEqual(['00:00:00', '00:01:00']);
+  });
+
   test('says so when there is no audio', async () => {
     await renderScreens(SCREENS, ['Contact']);
     await open('PlayerScreen', { filepath: '' });

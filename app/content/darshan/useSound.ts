@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { logDisplay } from '@/core/log';
+import { useScreenAwake } from '@/platform/screenAwake';
 import { createSoundPlayer, type SoundPlayer } from '@/platform/sound';
 import { useOnUnmount } from '@/widgets/screen/lifecycle';
 
@@ -44,6 +45,8 @@ function createSound(show: (state: SoundState) => void, onRewind?: () => void) {
     if (state.isPlaying) player?.play();
   }
 
+  const onPlayingChange = (isPlaying: boolean) => update({ isPlaying });
+
   function onEnd() {
     // In this order: Android plays on after a seek unless it was paused.
     pause();
@@ -57,6 +60,7 @@ function createSound(show: (state: SoundState) => void, onRewind?: () => void) {
       reason,
     );
     release();
+    onRewind?.();
   }
 
   /** Replaces the player with a paused one for that address. */
@@ -65,7 +69,7 @@ function createSound(show: (state: SoundState) => void, onRewind?: () => void) {
     update({ isLoading: true });
     loadTimer = setTimeout(() => onError('Timed out'), LOAD_TIMEOUT_MS);
     try {
-      player = createSoundPlayer(url, { onLoad, onEnd, onError });
+      player = createSoundPlayer(url, { onLoad, onPlayingChange, onEnd, onError });
     } catch (failure) {
       onError(failure);
     }
@@ -97,12 +101,14 @@ function createSound(show: (state: SoundState) => void, onRewind?: () => void) {
 }
 
 /**
- * One streamed sound, which goes with its component. At its end it pauses, rewinds and calls the
- * `onRewind` of the first render.
+ * One streamed sound, which goes with its component. At its end, and when it fails, it stops,
+ * rewinds and calls the `onRewind` of the first render.
  */
 export function useSound(onRewind?: () => void) {
   const [state, setState] = useState(SILENT);
   const [sound] = useState(() => createSound(setState, onRewind));
   useOnUnmount(sound.release);
+  // A locked screen puts the app in the background, where its sound pauses.
+  useScreenAwake(state.isPlaying);
   return { ...state, ...sound };
 }

@@ -1,0 +1,2 @@
+/** A browser's sound plays on behind a locked screen. */
+export function useScreenAwake() {}
