@@ -1,4 +1,6 @@
 import { WebView } from 'react-native-webview';
+import { useKeyboardOverlap } from './keyboard';
+import { byPlatform } from './system';
 
 export type WebPageProps = {
   url: string;
@@ -11,11 +13,20 @@ export type WebPageProps = {
   onNavigate?: (url: string) => void;
 };
 
+// Captchas draw their frames from such addresses.
+const FOR_FRAMES_ONLY = ['about:srcdoc', 'data:'];
+// The library cancels a request for any other, a frame's too, and offers it to the phone's apps.
+const ORIGINS = ['http://*', 'https://*', ...FOR_FRAMES_ONLY];
+
 export function WebPage({ url, label, onLoadEnd, onError, onNavigate }: WebPageProps) {
-  // Android reports a navigation only where it ends, so an address that redirects shows only here.
-  // Only iOS asks about the frames inside a page too, and only iOS sets `isTopFrame`.
-  function handleRequest({ url, isTopFrame = true }: { url: string; isTopFrame?: boolean }) {
-    if (isTopFrame) onNavigate?.(url);
+  const keyboardOverlap = useKeyboardOverlap();
+
+  // Android leaves `isTopFrame` out. It asks about a web address for the top frame only, and its
+  // engine itself keeps a page from filling the top frame with one that is for frames.
+  function handleRequest({ url, isTopFrame }: { url: string; isTopFrame?: boolean }) {
+    if (FOR_FRAMES_ONLY.some((start) => url.startsWith(start))) return !isTopFrame;
+    // Android reports a navigation only where it ends, so an address that redirects shows only here.
+    if (isTopFrame ?? true) onNavigate?.(url);
     return true;
   }
 
@@ -29,9 +40,12 @@ export function WebPage({ url, label, onLoadEnd, onError, onNavigate }: WebPageP
     <WebView
       aria-label={label}
       source={{ uri: url }}
+      originWhitelist={ORIGINS}
       javaScriptEnabled
       bounces={false}
       overScrollMode="never"
+      // iOS makes room itself. Newer Android web views do too, but only for what still covers them.
+      containerStyle={{ marginBottom: byPlatform({ android: keyboardOverlap, ios: 0 }) }}
       onLoadEnd={() => onLoadEnd?.()}
       // iOS reports no other end for a load that breaks off midway or a file that it can't show.
       onLoadProgress={({ nativeEvent }) => nativeEvent.progress === 1 && onLoadEnd?.()}
