@@ -51,8 +51,9 @@ export function isExpiryDateValid(text: string) {
   return Date.now() < startOfNextMonth.getTime();
 }
 
-/** The only kind of address that a web view or viewer may load. */
-export const isWebAddress = (text: string) => /^https?:\/\/[^\s/]/i.test(text);
+/** The only kind of address that a web view may load. One without a host ends the app on iOS. */
+export const isWebAddress = (text: string) =>
+  /^https?:\/\/[^\s/]/i.test(text) && URL.canParse(text);
 
 export const removeMarkupAndLinks = (text: string) => text.replace(/<[^>]*>|https?:\/\/\S+/g, '');
 

@@ -35,6 +35,7 @@ test.each([
 test.each([
   ['Webview', 'javascript:alert(1)//https://example.org'],
   ['Webview', 'file:///data/app/store.db'],
+  ['Webview', 'https://?page=live'],
   ['WebviewNotification', 'data:text/html,<script></script>'],
   ['WebviewNotification', ''],
 ] as const)('%s never loads "%s"', async (route, KeyPageNameRSVP) => {
