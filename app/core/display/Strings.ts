@@ -150,6 +150,7 @@ export const Strings = {
     'Your payment transaction is succeed but after that some communication error occurred between the device and Tithora server. Please contact organization admin.',
   ERROR_GET_ORDER_ID: 'Getting error from server to fetch Order ID.',
   RECEIPT_NOT_FOUND: 'Receipt not found. Try again later.',
+  DOCUMENT_NOT_SHOWN: 'This document cannot be shown here. You can read it once it is downloaded.',
   CONTACT_US: 'Contact Us',
   VISIT_OR_DETAILS: 'You can visit us and see more details about',
   DESCRIPTION: 'Description',

@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { request as askPermission } from 'react-native-permissions';
 import Share from 'react-native-share';
 import { AppConfig } from '@/core/AppConfig';
 import { encryptString } from '@/core/cipher';
 import type { BillPdfRequest } from '@/core/navigation/routes';
-import { getDevicePlatform, type DevicePlatform } from '@/platform/system';
+import { byPlatform, getDevicePlatform, type DevicePlatform } from '@/platform/system';
 import { backend, refused } from '@test/backend';
 import { fetchFile, libraries } from '@test/libraries';
 import { openAlerts, pressBackKey, wait } from '@test/phone';
@@ -40,7 +40,7 @@ const spinner = () => screen.queryByLabelText('Please wait');
 test.each([
   [undefined, 'Pdf', 'loadComplete'],
   ['pdf', 'Pdf', 'error'],
-  ['PDF', 'WebView', 'loadEnd'],
+  ['JPG', 'WebView', 'loadEnd'],
 ])('type %s shows in the %s, with a spinner until "%s"', async (type, viewer, event) => {
   await showViewer({ type });
   expect(viewers().map((shown) => shown.type)).toEqual([viewer]);
@@ -50,8 +50,43 @@ test.each([
   expect(fetchFile).not.toHaveBeenCalled();
 });
 
+test('the spinner leaves the header free', async () => {
+  await showViewer();
+  // The veil covers the view that holds it.
+  let covered = screen.root.findByProps({ 'aria-busy': true }).parent;
+  while (covered && typeof covered.type !== 'string') covered = covered.parent;
+  expect(covered && within(covered).queryAllByRole('button')).toEqual([]);
+});
+
+test.each(['docx', 'PDF'])('type %s goes only to a web view that can show it', async (type) => {
+  await showViewer({ type });
+  const shown = [viewers().length, !!spinner(), !!screen.queryByText(/cannot be shown here/)];
+  expect(shown).toEqual(byPlatform({ ios: [1, true, false], android: [0, false, true] }));
+  expect(fetchFile).not.toHaveBeenCalled();
+});
+
+test('a PDF comes from the cache, unless that copy could not be read', async () => {
+  const pdfUrl = `${BACKEND}/receipts/unreadable.pdf`;
+  async function reopenAfter(event: string) {
+    for (const shown of viewers()) fireEvent(shown, event);
+    await press('Back');
+    await open('CommonBillPdf', { ...RECEIPT, pdfUrl });
+    return viewers()[0];
+  }
+  await showViewer({ pdfUrl });
+  expect(await reopenAfter('error')).toHaveProp('source', { uri: pdfUrl, cache: false });
+  expect(await reopenAfter('loadComplete')).toHaveProp('source', { uri: pdfUrl, cache: true });
+});
+
+test('a title too long for a file name is cut between two letters', async () => {
+  await showViewer({ regId: 'म'.repeat(100) });
+  await press('Download');
+  const { path, addAndroidDownloads } = config.mock.lastCall?.[0] ?? {};
+  expect(path ?? addAndroidDownloads?.path).toMatch(/\/OrvantaQuenor TempleReceipt_ म{72}\.pdf$/);
+});
+
 test('the spinner ends with the progress of a document whose end is never reported', async () => {
-  await showViewer({ type: 'zip' });
+  await showViewer({ type: 'png' });
   const report = (progress: number) =>
     fireEvent(screen.getByLabelText('Document'), 'loadProgress', { nativeEvent: { progress } });
   report(0.9);
@@ -89,6 +124,8 @@ describeOn('android', () => {
     await showViewer();
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     await press('Download');
+    // Once more, now that the download has ended and the viewer waits to leave.
+    await press('Download');
 
     expect(savedPath()).toBe(`/Download/${FILE_NAME}`);
     const headers = {
@@ -108,7 +145,7 @@ describeOn('android', () => {
   test('a "doc" is saved at once, inside Downloads whatever its title, and not cleaned up', async () => {
     await showViewer({ type: 'doc', regId: '/../a\\b\n%2F é?', CallerScreenName: 'Event List' });
     expect(savedPath()).toBe('/Download/OrvantaQuenor TempleReceipt_ _.._a_b__2F é_.doc');
-    expect(backend.requests()).toEqual([]);
+    expect([viewers(), spinner(), backend.requests()]).toEqual([[], null, []]);
   });
 
   test.each(['https://example.org/a.pdf', `${BACKEND}@example.org/a.pdf`, 'http://127.0.0.1:1/a'])(
@@ -131,7 +168,7 @@ describeOn('android', () => {
     expect(stackNames()).toEqual(['Home', 'Contact']);
   });
 
-  test('without the permission nothing is saved and the viewer stays', async () => {
+  test('without the permission nothing is saved, and the viewer stays for another try', async () => {
     jest.mocked(askPermission).mockResolvedValue('blocked');
     await showViewer();
     await press('Download');
@@ -139,6 +176,10 @@ describeOn('android', () => {
     expect(openAlerts()).toMatchObject([{ buttons: ['Cancel', 'Go to Settings'] }]);
     expect(fetchFile).not.toHaveBeenCalled();
     expect(stackNames()).toHaveLength(2);
+
+    jest.mocked(askPermission).mockResolvedValue('granted');
+    await press('Download');
+    expect(fetchFile).toHaveBeenCalledTimes(1);
   });
 });
 

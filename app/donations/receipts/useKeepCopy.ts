@@ -42,10 +42,12 @@ export function useKeepCopy(request: BillPdfRequest) {
   const screen = useScreen();
   // A second run would lose its file to the clean-up of the first.
   const isRunning = useRef(false);
+  const isLeaving = useRef(false);
 
   async function download() {
     if (await requestPermission('downloads')) {
       await saveFileToDevice(request);
+      isLeaving.current = true;
       screen.after(RETURN_DELAY_MS, screen.goBack);
     } else {
       showPermissionAlert(Strings.PLEASE_ALLOW_PERMISSON_STORAGE);
@@ -55,7 +57,7 @@ export function useKeepCopy(request: BillPdfRequest) {
   const share = async () => shareFile(await fileOf(request), 'Tithora Application');
 
   return async function keepCopy() {
-    if (isRunning.current) return;
+    if (isRunning.current || isLeaving.current) return;
     isRunning.current = true;
     await byPlatform({ android: download, ios: share })().catch(logFailure('Keeping the document'));
     isRunning.current = false;
