@@ -1,7 +1,17 @@
-import { Alert } from 'react-native';
+import { Alert, AppState } from 'react-native';
 
 export type AlertButton = { text: string; onPress?: () => unknown };
 export type AlertRequest = { title: string; message?: string; buttons?: AlertButton[] };
+
+/** Both systems lose an alert that is asked for in the background, and never report it closed. */
+function whenOnScreen(show: () => void) {
+  if (AppState.currentState !== 'background') return show();
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') return;
+    subscription.remove();
+    show();
+  });
+}
 
 /** Shows a system alert that only its buttons close. Settles when it has gone. */
 export function showAlert({ title, message, buttons = [{ text: 'OK' }] }: AlertRequest) {
@@ -14,7 +24,8 @@ export function showAlert({ title, message, buttons = [{ text: 'OK' }] }: AlertR
       },
     }));
     // Android dismisses an alert when another one takes its place.
-    Alert.alert(title, message, closingButtons, { cancelable: false, onDismiss: resolve });
+    const options = { cancelable: false, onDismiss: resolve };
+    whenOnScreen(() => Alert.alert(title, message, closingButtons, options));
   });
 }
 
