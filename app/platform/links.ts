@@ -17,5 +17,6 @@ export function mapLink({ latitude, longitude }: MapPoint) {
   return `${search}${latitude},${longitude}`;
 }
 
+/** Before iOS 17 a link with a blank in it is taken for a file's path, and opens nothing. */
 export const phoneLink = (phone: string) =>
-  byPlatform({ android: 'tel:', ios: 'telprompt:' }) + phone;
+  byPlatform({ android: `tel:${phone}`, ios: `telprompt:${encodeURI(phone)}` });

@@ -14,13 +14,13 @@ test('each control hands its link to the system, which may refuse it', async () 
     varName: 'Ram & Sita',
     varPersonalEmail: 'office@example.org',
     varWebsiteURL: 'www.example.org',
-    varPhone: '555-0108',
+    varPhone: '+1 (630) 555-0108',
     varYoutubeLink: 'https://example.org/videos',
     varLatitude: '41.5',
     varLongitude: '-88',
   });
   await show();
-  for (const name of ['office@example.org', 'www.example.org', '555-0108'])
+  for (const name of ['office@example.org', 'www.example.org', '+1 (630) 555-0108'])
     await press(name, 'link');
   await press('YouTube');
   await press('Open in maps');
@@ -28,7 +28,7 @@ test('each control hands its link to the system, which may refuse it', async () 
   expect(jest.mocked(Linking.openURL).mock.calls.flat()).toEqual([
     'mailto:office@example.org?subject=Ram%20%26%20Sita%20-%20Inquiry%2FRequest%20from%20Mobile',
     'www.example.org',
-    byPlatform({ android: 'tel:555-0108', ios: 'telprompt:555-0108' }),
+    byPlatform({ android: 'tel:+1 (630) 555-0108', ios: 'telprompt:+1%20(630)%20555-0108' }),
     'https://example.org/videos',
     expect.stringMatching(/=41\.5,-88$/),
   ]);
