@@ -1,10 +1,17 @@
 import { Dimensions } from 'react-native';
 
-// Measured once: turning the device later changes no size.
-export const { width: DEVICE_WIDTH, height: DEVICE_HEIGHT } = Dimensions.get('window');
+// From this size on, Android lets the app lie on its side.
+const TABLET_SHORT_SIDE = 600;
 
-const shortSide = Math.min(DEVICE_WIDTH, DEVICE_HEIGHT);
-const longSide = Math.max(DEVICE_WIDTH, DEVICE_HEIGHT);
+// Measured once: turning the device later changes no size.
+const { width, height } = Dimensions.get('window');
+const shortSide = Math.min(width, height);
+const longSide = Math.max(width, height);
+
+// A phone shows the app upright, but a push message can start the process while it is turned.
+const isPhone = shortSide < TABLET_SHORT_SIDE;
+export const DEVICE_WIDTH = isPhone ? shortSide : width;
+export const DEVICE_HEIGHT = isPhone ? longSide : height;
 
 export const sizeWidth = (units: number) => (units * shortSide) / 100;
 export const sizeHeight = (units: number) => (units * longSide) / 100;
