@@ -1,11 +1,15 @@
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
+import type { ConfigPlugin } from 'expo/config-plugins';
 import { displayName, name } from './manifest.json';
 import { version } from './package.json';
 import { BLOCKED_PERMISSIONS, NEEDED_PERMISSIONS } from './scripts/native/androidPermissions';
 import {
   withFirebaseFromPods,
+  withLatestIntent,
   withLightAndroidTheme,
+  withNotificationChannel,
+  withoutRequestCache,
   withRegisteredName,
 } from './scripts/native/plugins';
 import { applyBuildSettings } from './scripts/settings';
@@ -16,6 +20,8 @@ const { env } = process;
 const THEME_COLOR = '#d05a0c';
 const IMAGES = './app/res/images';
 const DEFAULT_APP_ID = 'org.example.orvantaquenor';
+// The app creates this channel in localNotifications.ts.
+const NOTIFICATION_CHANNEL_ID = '10';
 
 // Google Play takes an update only with a higher number: version 1.2.3 is 1002003.
 const versionCode = version.split('.').reduce((code, part) => code * 1000 + parseInt(part, 10), 0);
@@ -45,7 +51,11 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: env.IOS_BUNDLE_ID || DEFAULT_APP_ID,
     googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST || undefined,
-    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    infoPlist: {
+      UIBackgroundModes: ['remote-notification'],
+      // A web page offers "Save to Photos" on its pictures, and without this text iOS ends the app.
+      NSPhotoLibraryAddUsageDescription: 'A picture that you save is added to your library.',
+    },
   },
   web: { output: 'single', favicon: `${IMAGES}/app_icon.png`, themeColor: THEME_COLOR },
   plugins: [
@@ -89,4 +99,14 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withLightAndroidTheme(withFirebaseFromPods(withRegisteredName(config, name)));
+// These edit after the plugins above, of which expo-notifications would remove the channel.
+const ownPlugins: ConfigPlugin[] = [
+  (app) => withRegisteredName(app, name),
+  (app) => withNotificationChannel(app, NOTIFICATION_CHANNEL_ID),
+  withFirebaseFromPods,
+  withLatestIntent,
+  withLightAndroidTheme,
+  withoutRequestCache,
+];
+
+export default ownPlugins.reduce((app, plugin) => plugin(app), config);

@@ -3,7 +3,7 @@ import { logDisplay, logFailure } from '@/core/log';
 import { prepareNotifications, watchForegroundNotifications } from '@/platform/notifications';
 import { emitPushMessage } from './pushMessages';
 
-// firebase.json names the same channel for the messages that the system shows.
+// app.config.ts names the same channel for the messages that the system shows.
 const CHANNEL = { id: '10', name: AppConfig.ORGANIZATION_NAME };
 
 let stopWatching: (() => void) | undefined;
