@@ -8,5 +8,7 @@ try {
   process.exit(1);
 }
 
+console.log('Building the bundles…');
 runExpo(['export', '--platform', 'all', '--output-dir', 'dist']);
 runExpo(['prebuild', '--clean', '--no-install'], { EXPO_NO_GIT_STATUS: '1' });
+console.log('Wrote dist/, android/ and ios/');

@@ -1,4 +1,5 @@
 // Walks through one donation, and lays its screens side by side for the README.
+import './sparePort';
 import { writeFileSync } from 'node:fs';
 import { svg, toPng } from '../artwork/svg';
 import { chooseCampaign, pressAmount } from '../e2e/donating';

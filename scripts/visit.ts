@@ -13,8 +13,8 @@ export const VIEWPORT = { width: 360, height: 800 };
 
 /** Builds the app, and keeps the sandbox and a browser running while `work` does. */
 export async function withBrowser(work: (browser: Browser) => Promise<void>) {
+  await buildSandboxApp();
   const executablePath = provideChromium();
-  buildSandboxApp();
   const sandbox = startSandbox(SANDBOX_APP);
   const browser = await chromium.launch({ executablePath });
   await work(browser);

@@ -1,4 +1,5 @@
 // Measures the release build against the sandbox. Arguments name the figures to take, or all are.
+import '../sparePort';
 import type { Browser } from '@playwright/test';
 import { withBrowser } from '../visit';
 import { printFigures, type Figure } from './figure';
