@@ -394,8 +394,7 @@ describe.each(ROWS)('%s, caller %i', (operation, _, caller) => {
     await settle();
     for (const { buttons } of openAlerts()) await pressAlertButton(buttons.at(-1) ?? '');
 
-    const handOff = (reply === STALE_TOKEN && caller.stale?.route) || 'ThankYou';
     const isHandedOff = caller.handsOff && leavesAfterMs === 0;
-    expect(stackNames()).toEqual([...ELSEWHERE, ...(isHandedOff ? [handOff] : [])]);
+    expect(stackNames()).toEqual([...ELSEWHERE, ...(isHandedOff ? ['ThankYou'] : [])]);
   });
 });
