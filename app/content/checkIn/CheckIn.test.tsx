@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { encryptString } from '@/core/cipher';
-import { isMemberSignedIn } from '@/core/member/session';
+import { clearPreference, isMemberSignedIn } from '@/core/member/session';
 import { backend, dropped, ok, refused } from '@test/backend';
 import { wait } from '@test/phone';
 import { open, press, renderScreens, topRoute, type, typeKeys } from '@test/screens';
@@ -113,3 +113,11 @@ test.each([
     expect(screen.queryByRole('button', { name: 'Check In' })).toBeNull();
   },
 );
+
+test('a sign-in that ends elsewhere while the family loads leaves no check-in on offer', async () => {
+  backend.on('GetFamilyMembers', { ...ok({ FamilyMembers: [] }), delayMs: 5000 });
+  await show();
+  clearPreference();
+  await wait(5000);
+  expect(screen.queryByRole('button', { name: 'Check In' })).toBeNull();
+});

@@ -34,7 +34,7 @@ export function useCheckIn({ Item1 = '', title }: CheckInRequest) {
     refresh: SignInPolicy['refresh'],
   ) {
     const outcome = await screen.request(send, { refresh, continuation });
-    if (outcome.kind === 'refreshRefused') setIsSignedOut(true);
+    if (outcome.kind === 'refreshRefused' || outcome.kind === 'outdated') setIsSignedOut(true);
     return outcome;
   }
 
