@@ -1,17 +1,8 @@
-import { Alert, AppState } from 'react-native';
+import { Alert } from 'react-native';
+import { whenInForeground } from './foreground';
 
 export type AlertButton = { text: string; onPress?: () => unknown };
 export type AlertRequest = { title: string; message?: string; buttons?: AlertButton[] };
-
-/** Both systems lose an alert that is asked for in the background, and never report it closed. */
-function whenOnScreen(show: () => void) {
-  if (AppState.currentState !== 'background') return show();
-  const subscription = AppState.addEventListener('change', (state) => {
-    if (state !== 'active') return;
-    subscription.remove();
-    show();
-  });
-}
 
 /** Shows a system alert that only its buttons close. Settles when it has gone. */
 export function showAlert({ title, message, buttons = [{ text: 'OK' }] }: AlertRequest) {
@@ -25,7 +16,8 @@ export function showAlert({ title, message, buttons = [{ text: 'OK' }] }: AlertR
     }));
     // Android dismisses an alert when another one takes its place.
     const options = { cancelable: false, onDismiss: resolve };
-    whenOnScreen(() => Alert.alert(title, message, closingButtons, options));
+    // Both systems lose an alert that is asked for in the background, and never report it closed.
+    whenInForeground(() => Alert.alert(title, message, closingButtons, options));
   });
 }
 

@@ -18,3 +18,13 @@ export async function waitInForeground(delayMs: number) {
     }
   });
 }
+
+/** Acts now, or from the background as soon as the member returns. */
+export function whenInForeground(action: () => void) {
+  if (AppState.currentState !== 'background') return action();
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') return;
+    subscription.remove();
+    action();
+  });
+}

@@ -29,11 +29,11 @@ export function MyProfile() {
   const screen = useScreen();
   const { profile, load, isUploading, changePhoto, removePhoto } = useProfile();
   const KeyMemberCode = useStored(() => memberCodeOr('')) ?? '';
-  const { details, isOutdated } = profile;
+  const { details, isStale } = profile;
 
   // The editor sends every field back, so it must start from what the backend holds.
   const edit = () =>
-    details && !isOutdated ? screen.navigate('EditProfile', { ...details, KeyMemberCode }) : load();
+    details && !isStale ? screen.navigate('EditProfile', { ...details, KeyMemberCode }) : load();
 
   return (
     <Screen

@@ -16,8 +16,8 @@ const AFTER_REFUSAL_MS = 200;
 const AFTER_SPINNER_MS = 500;
 
 type NotLoaded = { photo: string; memberId?: never; details?: never };
-/** It is outdated from a saved change until the next successful load. */
-type ShownProfile = (Profile | NotLoaded) & { isOutdated?: boolean };
+/** It is stale from a saved change until the next successful load. */
+type ShownProfile = (Profile | NotLoaded) & { isStale?: boolean };
 
 /** The member's profile, loaded afresh at every focus, and the changes to its photo. */
 export function useProfile() {
@@ -33,7 +33,7 @@ export function useProfile() {
   }
   useOnFocus(load);
   useAppEvent('ProfileDetail', () => {
-    setProfile((shown) => ({ ...shown, isOutdated: true }));
+    setProfile((shown) => ({ ...shown, isStale: true }));
     return load();
   });
 

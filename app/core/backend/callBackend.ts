@@ -4,7 +4,7 @@ import { asRecord, asText, type Json } from '../json';
 import { logDisplay } from '../log';
 import { watchSignIn } from '../member/session';
 import type { Form } from './multipart';
-import { postWebServiceCall, type Credentials } from './postWebServiceCall';
+import { postWebServiceCall, type CredentialHeaders } from './postWebServiceCall';
 
 export type Accepted<Body> = { kind: 'ok'; body: Body; message: string };
 export type Refused = {
@@ -28,7 +28,7 @@ type Operation<Body> = {
   path: string;
   form: Form;
   /** Sent in place of the stored ones. */
-  credentials?: Credentials;
+  credentials?: CredentialHeaders;
   /** Heads the log line of a successful answer. */
   logLabel?: string;
   /** Narrows a successful answer. What it throws makes the call a failed one. */

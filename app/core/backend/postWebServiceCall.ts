@@ -25,7 +25,7 @@ export async function getCredentialHeaders() {
   };
 }
 
-export type Credentials = Awaited<ReturnType<typeof getCredentialHeaders>>;
+export type CredentialHeaders = Awaited<ReturnType<typeof getCredentialHeaders>>;
 
 /** A header value outside printable ASCII would make the request throw. */
 async function getPrintableDeviceName() {
@@ -33,7 +33,7 @@ async function getPrintableDeviceName() {
   return name.replace(/[^ -~]/g, '').trim() || 'unknown';
 }
 
-async function getHeaders(contentType: string, credentials?: Credentials) {
+async function getHeaders(contentType: string, credentials?: CredentialHeaders) {
   const { Authorization, MEMBERKEY, MEMBERTOKEN } = credentials ?? (await getCredentialHeaders());
   const pushToken = isEmptyValue(await getItemPreference(APIConst.FCM_TOKEN));
   return {
@@ -52,7 +52,11 @@ async function getHeaders(contentType: string, credentials?: Credentials) {
 }
 
 /** One post to the backend. Operations go through `callBackend`, which reads the answer too. */
-export async function postWebServiceCall(path: string, form: Form, credentials?: Credentials) {
+export async function postWebServiceCall(
+  path: string,
+  form: Form,
+  credentials?: CredentialHeaders,
+) {
   const { contentType, body } = await encodeMultipart(form);
   const headers = await getHeaders(contentType, credentials);
   logDisplay(`-------${path}-------`);

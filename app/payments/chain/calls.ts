@@ -1,6 +1,6 @@
 import { ApiList } from '@/core/backend/ApiList';
 import { callBackend } from '@/core/backend/callBackend';
-import { getCredentialHeaders, type Credentials } from '@/core/backend/postWebServiceCall';
+import { getCredentialHeaders, type CredentialHeaders } from '@/core/backend/postWebServiceCall';
 import { encryptString } from '@/core/cipher';
 import { Strings } from '@/core/display';
 import { asText, requireText } from '@/core/json';
@@ -48,7 +48,7 @@ export async function getOrderId({ paymentGatewayCode, chrPaymentType }: Gateway
 type PaymentRecord = {
   donation: DonationRequest;
   gateway: Gateway;
-  payer: { code: string; credentials?: Credentials };
+  payer: { code: string; credentials?: CredentialHeaders };
   orderId: string;
   percentage: string;
   fee: string;
@@ -83,7 +83,7 @@ function recordForm({ donation, gateway, payer, orderId, percentage, fee, result
 export async function setPaymentResponse(record: PaymentRecord) {
   const form = recordForm(record);
 
-  async function send(credentials?: Credentials) {
+  async function send(credentials?: CredentialHeaders) {
     const trace = startTrace(ApiList.SET_PAYMENT_RESPONSE);
     const answer = await callBackend({
       path: ApiList.SET_PAYMENT_RESPONSE,
