@@ -27,7 +27,8 @@ export function App() {
           </View>
         </SafeAreaView>
         <AlertHost />
-        {/* A browser could not fetch this picture at the moment it is needed. */}
+        {/* A browser could not fetch these pictures at the moment they are needed. */}
+        <Icon source={Images.SAD_FACE} size={0} />
         <Icon source={Images.NO_WIFI} size={0} />
       </KeyboardRoot>
     </SafeAreaProvider>
