@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { launchCameraAsync } from 'expo-image-picker';
 import { Strings } from '@/core/display';
 import { asRecord, isRecord } from '@/core/json';
-import { isMemberSignedIn } from '@/core/member/session';
+import { clearPreference, isMemberSignedIn } from '@/core/member/session';
 import { navigationRef } from '@/core/navigation/navigation';
 import type {
   Destination,
@@ -364,6 +364,19 @@ const ROWS = OPERATIONS.flatMap((operation) =>
   CALLERS[operation].map((caller, index) => [operation, index + 1, caller] as const),
 );
 
+test.each([
+  ['EVENT_LIST', true],
+  ['ANNOUNCEMENT_LIST', true],
+  ['DONATION_HISTORY_LIST', false],
+  ['NOTIFICATION_LIST', false],
+] as const)('after a logout, the rows that %s brings are shown: %s', async (operation, isShown) => {
+  await bringAbout(operation, CALLERS[operation][0].by, HEALTHY[operation]);
+  clearPreference();
+  await settle();
+  expect(screen.queryAllByText(/Diwali/).length > 0).toBe(isShown);
+  expect(waitingFor()).toEqual([]);
+});
+
 describe.each(ROWS)('%s, caller %i', (operation, _, caller) => {
   test.each(faultsOf(operation, caller))('survives %s', async (_fault, reply, sight) => {
     const earlier = await bringAbout(operation, caller.by, reply);
@@ -380,6 +393,14 @@ describe.each(ROWS)('%s, caller %i', (operation, _, caller) => {
     if (text) expect(screen.queryAllByText(text)).not.toEqual([]);
     expect(requestCount(operation) - earlier).toBeLessThanOrEqual(MOST_REQUESTS);
     await expectWayOut();
+  });
+
+  test('a refusal that comes after the logout leaves no spinner and raises nothing', async () => {
+    await bringAbout(operation, caller.by, refused('1085'));
+    clearPreference();
+    await settle();
+    expect(waitingFor()).not.toContain('Please wait');
+    expect(openAlerts().map(({ title }) => title)).not.toContain('Oops!');
   });
 
   test.each([

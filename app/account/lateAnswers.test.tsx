@@ -101,6 +101,29 @@ test('a refresh that fails after its screen has closed leaves the member signed 
   expect(stackNames()).toEqual(['Home']);
 });
 
+test('what a guest asked while a sign-in was under way does not end that sign-in', async () => {
+  backend.on(PATHS.REFRESH_TOKEN, late(refused('1006')));
+  await logIn({ ...loginAs('Ravi'), delayMs: 1000 });
+  await changePassword();
+  await wait(LATE_MS);
+  expect(await stored()).toEqual(RAVI);
+});
+
+test('a token alone signs no guest in', async () => {
+  await changePassword();
+  expect(await stored()).toEqual(NOBODY);
+});
+
+test('a sign-in that is outdated under its open screen can be tried again', async () => {
+  await logIn(late(loginAs('Ravi')));
+  clearPreference();
+  await wait(LATE_MS);
+  expect(screen.queryByLabelText('Please wait')).toBeNull();
+  await press('Log In');
+  await wait(LATE_MS);
+  expect(await stored()).toEqual(RAVI);
+});
+
 test.each([
   ['before', LATE_MS + 1000],
   ['after', 1000],

@@ -54,7 +54,7 @@ export function useSignIn(continuation: LoginContinuation = {}) {
     } else if (outcome.kind === 'refused') {
       setIsBusy(false);
       screen.after(AFTER_SPINNER_MS, () => allowRetry(refusalText(outcome)));
-    } else if (outcome.kind === 'failed') {
+    } else if (outcome.kind !== 'expired' && screen.isOpen()) {
       setIsBusy(false);
       allowRetry(Strings.SOMETHING_WENT_WRONG);
     }

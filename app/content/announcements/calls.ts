@@ -29,7 +29,6 @@ export const getAnnouncementDetail = (announcementId: string) =>
   callBackend({
     path: ApiList.ANNOUNCEMENT_DETAIL,
     form: { announcementId, intMemberGlCode: memberCodeOr('0') },
-    outlivesSignIn: true,
     logLabel: Strings.ANNOUNCEMENTS_DETAIL_RESPONSE,
     read: (response) => readAnnouncement(requireRecord(response.AnnouncementDetail)),
   });

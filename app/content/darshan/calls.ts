@@ -19,7 +19,6 @@ export const getPrayerList = () =>
   callBackend({
     path: ApiList.PRAYER_LIST,
     form: { intMemberGlCode: memberCodeOr('0') },
-    outlivesSignIn: true,
     logLabel: Strings.PRAYER_LIST_RESPONSE,
     read: (response) => requireRows(response.PrayTimeData).map(readPrayTime),
   });

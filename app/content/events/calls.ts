@@ -30,7 +30,6 @@ export const getEventDetailData = (eventId: string) =>
   callBackend({
     path: ApiList.EVENT_DETAIL,
     form: { eventId, intMemberGlCode: memberCodeOr('0', '0') },
-    outlivesSignIn: true,
     logLabel: Strings.EVENT_DETAIL_RESPONSE,
     read: ({ EventDetail }) => readEvent(requireRecord(EventDetail)),
   });

@@ -3,6 +3,7 @@ import { failureText, HttpFailure } from '../http';
 import { asRecord, asText, type Json } from '../json';
 import { logDisplay } from '../log';
 import { watchSignIn } from '../member/session';
+import { ApiList } from './ApiList';
 import type { Form } from './multipart';
 import { postWebServiceCall, type CredentialHeaders } from './postWebServiceCall';
 
@@ -33,9 +34,26 @@ type Operation<Body> = {
   logLabel?: string;
   /** Narrows a successful answer. What it throws makes the call a failed one. */
   read: (response: WebServiceResponse) => Body;
-  /** A success is never outdated: it holds whoever is signed in by then. */
-  outlivesSignIn?: boolean;
 };
+
+/**
+ * The operations whose success changes the sign-in or hands over something of the member's. Any other
+ * success is public, or tells of a deed that is done, and so holds whoever is signed in by then.
+ */
+const BOUND_TO_SIGN_IN: ReadonlySet<string> = new Set([
+  ApiList.LOGIN,
+  ApiList.LOGOUT,
+  ApiList.REFRESH_TOKEN,
+  ApiList.PROFILE_DETAIL,
+  ApiList.EDIT_PROFILE,
+  ApiList.UPDATE_PROFILE,
+  ApiList.GET_ORDER_ID,
+  ApiList.DONATION_HISTORY_LIST,
+  ApiList.RECURRING_DONATION_DETAILS,
+  ApiList.DOWNLOAD_PDF,
+  ApiList.GET_FAMILY_MEMBERS,
+  ApiList.NOTIFICATION_LIST,
+]);
 
 const SECRET_FIELD = /"\w*(token|key|secret|password|merchant|clientid)\w*":/i;
 
@@ -78,7 +96,7 @@ async function ask<Body>(operation: Operation<Body>): Promise<Answer<Body>> {
 export async function callBackend<Body>(operation: Operation<Body>): Promise<Answer<Body>> {
   const hasSignInEnded = watchSignIn();
   const answer = await ask(operation);
-  const stillHolds = answer.kind === 'ok' && operation.outlivesSignIn;
+  const stillHolds = answer.kind === 'ok' && !BOUND_TO_SIGN_IN.has(operation.path);
   return hasSignInEnded() && !stillHolds ? { kind: 'outdated' } : answer;
 }
 

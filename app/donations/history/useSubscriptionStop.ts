@@ -64,7 +64,7 @@ export function useSubscriptionStop(onStopped: () => void) {
     } else if (outcome.kind === 'failed') {
       showSnackbar(Strings.SOMETHING_WENT_WRONG);
       screen.after(READING_TIME_MS, hideSpinner);
-    } else if (outcome.kind === 'refreshRefused') {
+    } else if (outcome.kind !== 'expired') {
       hideSpinner();
     }
   }

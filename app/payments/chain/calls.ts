@@ -89,7 +89,6 @@ export async function setPaymentResponse(record: PaymentRecord) {
       path: ApiList.SET_PAYMENT_RESPONSE,
       form,
       credentials,
-      outlivesSignIn: true,
       logLabel: Strings.SET_PAYMENT_REPONSE,
       read: (response) => asText(response.invoicepdf),
     });

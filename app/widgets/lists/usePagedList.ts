@@ -63,8 +63,9 @@ export function usePagedList<Row>(
     const run = currentRun.current;
     const pageSize = await getPageSize();
     const answer = await screen.request(() => loadPage(page), options.policy);
-    if (run !== currentRun.current || answer.kind === 'outdated') return;
+    if (run !== currentRun.current) return;
     if (answer.kind === 'expired' || answer.kind === 'refreshRefused') return;
+    if (answer.kind === 'outdated') return update(withFailure(latest.current));
 
     const { asksPastLastPage, failureText, onAnswer } = options;
     update(
