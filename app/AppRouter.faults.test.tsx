@@ -377,6 +377,19 @@ test.each([
   expect(waitingFor()).toEqual([]);
 });
 
+test('a warning that falls due while Android has dropped the screens shows at the next start', async () => {
+  await store({ ReachedIntro: 'ReachedHome' });
+  await bringAbout('ELAVON_PAYMENT', [payByCard], dropped);
+  screen.unmount();
+  await settle();
+  render(<AppRouter />);
+  await settle();
+  await settle();
+  await settle();
+  expect(stackNames()).toEqual(['Home', 'ThankYou']);
+  expect(screen.getByText(Strings.PAYMENT_UNCONFIRMED)).toBeOnTheScreen();
+});
+
 describe.each(ROWS)('%s, caller %i', (operation, _, caller) => {
   test.each(faultsOf(operation, caller))('survives %s', async (_fault, reply, sight) => {
     const earlier = await bringAbout(operation, caller.by, reply);
@@ -415,7 +428,6 @@ describe.each(ROWS)('%s, caller %i', (operation, _, caller) => {
     await settle();
     for (const { buttons } of openAlerts()) await pressAlertButton(buttons.at(-1) ?? '');
 
-    const isHandedOff = caller.handsOff && leavesAfterMs === 0;
-    expect(stackNames()).toEqual([...ELSEWHERE, ...(isHandedOff ? ['ThankYou'] : [])]);
+    expect(stackNames()).toEqual([...ELSEWHERE, ...(caller.handsOff ? ['ThankYou'] : [])]);
   });
 });

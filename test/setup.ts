@@ -1,4 +1,5 @@
 import { createElement, Fragment, type ReactNode } from 'react';
+import { dismissOutcome, nextOutcome } from '@/payments/chain/dueOutcomes';
 import { resetBackend } from './backend';
 import { exit, libraries, resetLibraries } from './libraries';
 import { resetPhone } from './phone';
@@ -47,4 +48,5 @@ beforeEach(() => {
   resetLibraries();
   resetPhone();
   resetBackend();
+  for (let unread = nextOutcome(); unread; unread = nextOutcome()) dismissOutcome(unread);
 });

@@ -5,13 +5,12 @@ import type { PaymentOutcome } from '@/core/navigation/routes';
 const due = new Set<PaymentOutcome>();
 
 /** The oldest, but warnings go first: a member who reads "Thank You" may put the phone away. */
-const nextOutcome = () => [...due].find(({ KeyIsWarning }) => KeyIsWarning) ?? [...due][0];
+export const nextOutcome = () => [...due].find(({ KeyIsWarning }) => KeyIsWarning) ?? [...due][0];
 
-/** Brings up the outcome whose turn it is, if one is due. */
+/** Brings up the outcome whose turn it is. Android may drop every screen and keep the process. */
 export function showDueOutcome() {
-  if (!navigationRef.isReady()) return due.clear();
   const outcome = nextOutcome();
-  if (outcome) navigate('ThankYou', outcome);
+  if (outcome && navigationRef.isReady()) navigate('ThankYou', outcome);
 }
 
 export function startThankYouScreen(outcome: PaymentOutcome) {

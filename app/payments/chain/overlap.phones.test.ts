@@ -76,6 +76,7 @@ beforeEach(async () => {
 });
 
 test.each<Partial<CardPaymentRequest>>([
+  { KeyUniqueId: '8' },
   { KeyFixedAmountCode: '4' },
   { KeyParticularDate: '04/14/2026' },
   { KeyLeaveComment: 'For Amma' },
@@ -163,6 +164,33 @@ test.each([
   await wait(SALE_MS - 3000);
   await wait(3000);
   expect(await readAllOutcomes()).toEqual(outcomes);
+});
+
+test('a weekly and a monthly gift are two', async () => {
+  await open('Elavon', { ...GIFT, KeyDonationType: 'W' });
+  await open('Home');
+  await payAgain({ KeyDonationType: 'M' });
+  expect(backend.requests(SALE)).toHaveLength(2);
+});
+
+test.each([
+  ['a warning', dropped, READS.unconfirmed()],
+  ['a success', approved('A'), READS.paid('A')],
+])('%s that is covered before it shows comes back', async (_, reply, texts) => {
+  salesGet(reply);
+  await payAgain();
+  await open('PrayerTime');
+  expect(await readAllOutcomes()).toEqual([texts]);
+});
+
+test('a run of back presses that began during the payment does not close its warning', async () => {
+  salesGet(dropped);
+  await payAgain();
+  for (let presses = 0; presses < 10; presses += 1) {
+    await pressBackKey();
+    await wait(300);
+  }
+  expect(await readAllOutcomes()).toEqual([READS.unconfirmed()]);
 });
 
 describe('a warning', () => {

@@ -6,6 +6,7 @@ import { APIConst } from '@/core/APIConst';
 import { Colors, Images } from '@/core/display';
 import { logFailure } from '@/core/log';
 import { setItemPreference } from '@/core/preferences';
+import { showDueOutcome } from '@/payments/chain/dueOutcomes';
 import { Header, profileButton } from '@/widgets/screen/Header';
 import { useOnMount, usePreferences } from '@/widgets/screen/lifecycle';
 import { openForMember } from '@/widgets/screen/openForMember';
@@ -28,6 +29,7 @@ export function Home({ isDrawerOpen, openDrawer, closeDrawer }: Props) {
   const hasBanners = banners.length > 0;
 
   usePushRouting();
+  useOnMount(showDueOutcome);
   useOnMount(() =>
     setItemPreference(APIConst.REACHED_INTRO, 'ReachedHome').catch(logFailure('First-run marker')),
   );
